@@ -1,0 +1,76 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+// Native modules and browser globals are reached only through src/platform adapters.
+const platformOnlyImports = {
+  paths: [
+    { name: 'react-native-view-shot', message: 'Use the capture adapter in src/platform.' },
+    { name: 'html2canvas', message: 'Use the capture adapter in src/platform.' },
+    { name: '@react-native-async-storage/async-storage', message: 'Use the storage adapter in src/platform.' },
+    { name: 'expo', message: 'Use the registry adapter in src/platform.' },
+  ],
+  patterns: [
+    {
+      group: ['expo-*', '!expo-linear-gradient', '!expo-status-bar'],
+      message: 'Native modules are reached through an adapter in src/platform.',
+    },
+  ],
+};
+
+const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'Notification'].map((name) => ({
+  name,
+  message: 'Browser globals belong in a src/platform web adapter.',
+}));
+
+// Features meet through store, catalogues, platform and shell, never through each other's files.
+const features = ['editor', 'home', 'engagement'];
+const featureBoundaries = features.map((feature) => ({
+  files: [`src/${feature}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        ...platformOnlyImports,
+        patterns: [
+          ...platformOnlyImports.patterns,
+          {
+            group: features.filter((other) => other !== feature).map((other) => `**/${other}/**`),
+            message: 'Features do not import each other; share through the store, catalogues or shell.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'expo-env.d.ts'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': ['error', platformOnlyImports],
+      'no-restricted-globals': ['error', ...browserGlobals],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      'import/no-default-export': 'error',
+    },
+  },
+  ...featureBoundaries,
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js', '*.setup.js', 'test/**/*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

@@ -1,0 +1,9 @@
+import type { DesignName } from './types';
+
+export const categoryOrders: readonly (DesignName | null)[] = [
+  'Illustrations',
+  'Neon',
+  'Sketch',
+  'Watercolor',
+  null,
+];
