@@ -8,7 +8,10 @@ const platformOnlyImports = {
   paths: [
     { name: 'react-native-view-shot', message: 'Use the capture adapter in src/platform.' },
     { name: 'html2canvas', message: 'Use the capture adapter in src/platform.' },
-    { name: '@react-native-async-storage/async-storage', message: 'Use the storage adapter in src/platform.' },
+    {
+      name: '@react-native-async-storage/async-storage',
+      message: 'Use the storage adapter in src/platform.',
+    },
     { name: 'expo', message: 'Use the registry adapter in src/platform.' },
   ],
   patterns: [
@@ -49,7 +52,7 @@ const featureBoundaries = features.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'expo-env.d.ts'] },
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'expo-env.d.ts', '**/*.json'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {

@@ -11,4 +11,3 @@ export function groupByField<T, F extends keyof T>(records: readonly T[], field:
   }
   return [...groups.entries()];
 }
-

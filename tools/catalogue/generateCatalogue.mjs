@@ -98,7 +98,14 @@ function packOf(category, design) {
 }
 
 function record(category, design, iconized) {
-  return { _id: '', url: '', Category: category, Design: design, Iconized: iconized, Pack: packOf(category, design) };
+  return {
+    _id: '',
+    url: '',
+    Category: category,
+    Design: design,
+    Iconized: iconized,
+    Pack: packOf(category, design),
+  };
 }
 
 // Each category's records, a run per design, with the promoted icon held back.
@@ -112,7 +119,10 @@ for (const [category, ill, neon, sketch, water, none, iconSketch, iconIll, iconN
     const flags = Array.from({ length: perDesign[d] }, (_, i) => i < iconizedPerDesign[d]);
     return shuffle(flags).map((flag) => record(category, design, flag));
   });
-  byCategory.set(category, runs.filter((run) => run.length > 0));
+  byCategory.set(
+    category,
+    runs.filter((run) => run.length > 0),
+  );
 }
 
 // Cut each category into two or three stretches and deal them out, so runs are mostly of one category.
@@ -121,7 +131,8 @@ for (const [category, runs] of byCategory) {
   const flat = runs.flat();
   const parts = flat.length > 90 ? 3 : 2;
   const size = Math.ceil(flat.length / parts);
-  for (let p = 0; p < parts; p += 1) stretches.push({ category, part: p, records: flat.slice(p * size, (p + 1) * size) });
+  for (let p = 0; p < parts; p += 1)
+    stretches.push({ category, part: p, records: flat.slice(p * size, (p + 1) * size) });
 }
 // Keep each category's stretches in their own order while the categories interleave.
 const dealt = [];

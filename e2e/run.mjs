@@ -1,0 +1,38 @@
+#!/usr/bin/env node
+// Exports the web build, serves it on a free loopback port and runs every e2e/*.e2e.mjs file against it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startServer } from '../tools/serve.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+
+function run(command, args, env = process.env) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+  });
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  if (code !== 0) process.exit(code);
+}
+
+const server = await startServer(dist, { port: 0 });
+const { port } = server.address();
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+
+const code = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  ...process.env,
+  E2E_BASE_URL: `http://127.0.0.1:${port}`,
+});
+server.close();
+process.exit(code);

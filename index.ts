@@ -1,0 +1,6 @@
+import { configureNotifications } from './src/shell/configureNotifications';
+import { appRegistry } from './src/platform/registry';
+import { AppRoot } from './src/shell/AppRoot';
+
+configureNotifications();
+appRegistry.registerRootView('lumora', AppRoot);

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+export type AppRegistryAdapter = {
+  registerRootView(name: string, component: ComponentType): void;
+};

@@ -1,0 +1,8 @@
+import { Dimensions } from 'react-native';
+
+import type { WindowSize } from './types';
+
+const { width, height } = Dimensions.get('window');
+
+// Taken once at start: the cover's geometry is laid out in fractions of it.
+export const windowSize: WindowSize = { width, height };

@@ -1,0 +1,13 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type ScreenParamList = {
+  Home: undefined;
+  Editor: undefined;
+  InstaPreview: undefined;
+};
+
+export type MainParamList = { Home: NavigatorScreenParams<ScreenParamList> | undefined };
+
+export type RootParamList = { Main: NavigatorScreenParams<MainParamList> | undefined };
+
+export type ScreenRouteName = keyof ScreenParamList;

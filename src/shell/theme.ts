@@ -1,0 +1,28 @@
+export const colors = {
+  accent: 'rgba(245, 75, 75, 1)',
+  accentTrack: '#F54B4B',
+  inactive: 'rgba(0,0,0,0.3)',
+  cellBorder: 'rgba(214, 214, 214, 1)',
+  panel: 'rgba(243, 243, 243, 1)',
+  cream: 'rgb(255, 242, 233)',
+  background: '#FFFFFF',
+  text: '#000000',
+  muted: 'rgba(184, 184, 184, 1)',
+  success: 'rgba(118, 182, 74, 1)',
+} as const;
+
+export const fonts = {
+  regular: 'Gilroy-Regular',
+  medium: 'Gilroy-Medium',
+  semiBold: 'Gilroy-SemiBold',
+  bold: 'Gilroy-Bold',
+  extraBold: 'Gilroy-ExtraBold',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 16,
+  lg: 20,
+  xl: 30,
+} as const;

@@ -1,0 +1,30 @@
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+
+import { storage } from '../platform/storage';
+import type { Action } from './actions';
+import { editorReducer, type EditorState } from './editorReducer';
+import { createPersistor, withRestore, type KeyValueStorage, type Persistor } from './persistence';
+import { createUserReducer, type UserState } from './userReducer';
+
+export type RootState = { userReducer: UserState; editorReducer: EditorState };
+export type AppStore = Store<RootState, Action>;
+export type AppStoreHandles = { store: AppStore; persistor: Persistor };
+
+/** Builds a store with fresh initial slices and starts restoring it from the given storage. */
+export function createAppStore(keyValueStorage: KeyValueStorage): AppStoreHandles {
+  // The icon map is computed here, at store creation, not at import.
+  const rootReducer = withRestore<RootState>(
+    combineReducers({ userReducer: createUserReducer(), editorReducer }),
+  );
+  const store: AppStore = createStore(rootReducer);
+  const persistor = createPersistor(store, keyValueStorage);
+  return { store, persistor };
+}
+
+let handles: AppStoreHandles | null = null;
+
+/** The one store of the process: built and restored on the first call, the same handles after. */
+export function getAppStore(): AppStoreHandles {
+  handles ??= createAppStore(storage);
+  return handles;
+}

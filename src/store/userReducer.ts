@@ -1,0 +1,49 @@
+import { backgroundIds } from '../catalogues/backgroundCatalogue';
+import { buildIconData } from '../catalogues/buildIconData';
+import { categoryTable } from '../catalogues/categoryTable';
+import type { CategoryRecord, GroupMap, IconRecord } from '../catalogues/types';
+import {
+  SET_HIGHLIGHT_BACKGROUNDS,
+  SET_HIGHLIGHT_ICONS,
+  SET_HOME_FEED,
+  SET_LANG_FILE,
+  SET_RATING_STATUS,
+  SET_RECOMMENDED_ICONS,
+  type HighlightIcons,
+  type LangFile,
+} from './actions';
+import { createReducer, setField, type Reducer } from './createReducer';
+
+export type UserState = {
+  iconData: GroupMap<string, IconRecord>;
+  highlightBackgrounds: readonly string[];
+  langFile: LangFile;
+  homeFeed: readonly CategoryRecord[];
+  ratingStatus: boolean;
+  recommendedIcons: readonly IconRecord[];
+  highlightIcons?: HighlightIcons | null;
+};
+
+export function initialUserState(): UserState {
+  return {
+    iconData: buildIconData(),
+    highlightBackgrounds: backgroundIds,
+    langFile: {},
+    homeFeed: categoryTable,
+    ratingStatus: false,
+    recommendedIcons: [],
+  };
+}
+
+export function createUserReducer(initialState: UserState = initialUserState()): Reducer<UserState> {
+  return createReducer<UserState>(initialState, {
+    [SET_HOME_FEED]: setField('homeFeed'),
+    [SET_HIGHLIGHT_BACKGROUNDS]: setField('highlightBackgrounds'),
+    [SET_RECOMMENDED_ICONS]: setField('recommendedIcons'),
+    [SET_RATING_STATUS]: setField('ratingStatus'),
+    [SET_LANG_FILE]: setField('langFile'),
+    [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
+  });
+}
+
+export const userReducer = createUserReducer();
