@@ -1,11 +1,15 @@
 import { backgroundIds } from '../catalogues/backgroundCatalogue';
 import { categoryTable } from '../catalogues/categoryTable';
-import { setHighlightBackgrounds, setHomeFeed } from '../store/actions';
+import { langFile } from '../engagement/langFile';
+import { scheduleReminders } from '../engagement/scheduleReminders';
+import { setHighlightBackgrounds, setHomeFeed, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 
-/** What Home does once, when it is created: refresh the built-in tables held in the store. */
+/** What Home does once, when it is created: refresh the built-in tables held in the store, book the reminders. */
 export function runHomeOpeningSteps(): void {
   const { store } = getAppStore();
   store.dispatch(setHomeFeed(categoryTable));
+  store.dispatch(setLangfile(langFile));
   store.dispatch(setHighlightBackgrounds(backgroundIds));
+  scheduleReminders();
 }

@@ -1,0 +1,299 @@
+import type { PreferredLocale } from '../platform/locale/types';
+import type { LocalNotification, ReminderChannel, ReminderScheduler } from '../platform/scheduler/types';
+import { createReminderScheduler } from './createReminderScheduler';
+
+const start = Date.UTC(2025, 0, 6, 12, 0, 0);
+const hour = 3_600_000;
+
+type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
+
+/** A scheduler whose channel requests are answered by the test, and which keeps what it was given. */
+function schedulerDouble() {
+  const channelAnswers = new Map<string, Deferred>();
+  const channels: ReminderChannel[] = [];
+  const pending: LocalNotification[] = [];
+  const scheduler: ReminderScheduler = {
+    createChannel: jest.fn(
+      (channel: ReminderChannel) =>
+        new Promise<unknown>((resolve, reject) => {
+          channels.push(channel);
+          channelAnswers.set(channel.id, { resolve, reject });
+        }),
+    ),
+    schedule: jest.fn(async (notification: LocalNotification) => {
+      pending.push(notification);
+      return `id-${pending.length}`;
+    }),
+  };
+  const answerChannel = async (id: string) => {
+    channelAnswers.get(id)?.resolve(true);
+    await flush();
+  };
+  const answerAll = async () => {
+    channelAnswers.forEach((answer) => answer.resolve(true));
+    await flush();
+  };
+  return { scheduler, channels, pending, answerChannel, answerAll };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(locales: PreferredLocale[] = [{ languageCode: 'en', languageTag: 'en-US' }]) {
+  const double = schedulerDouble();
+  let clock = start;
+  const booking = createReminderScheduler({
+    scheduler: double.scheduler,
+    locales: () => locales,
+    now: () => clock,
+  });
+  return { ...double, booking, setClock: (ms: number) => (clock = ms) };
+}
+
+const common = {
+  largeIcon: 'ic_launcher',
+  smallIcon: 'ic_notification',
+  bigLargeIcon: 'ic_launcher',
+  showWhen: true,
+  autoCancel: true,
+  invokeApp: true,
+  vibrate: true,
+  vibration: 300,
+  playSound: true,
+  soundName: 'default',
+  isGroupSummary: false,
+  showInForeground: true,
+  onlyAlertOnce: false,
+  number: 10,
+  messageId: 'google:message_id',
+  userInfo: {},
+  repeatType: 'week',
+  repeatTime: 2,
+};
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('createReminderScheduler', () => {
+  it('requests the six channels, high importance with vibration', async () => {
+    const { booking, channels } = setUp();
+    booking.scheduleReminders();
+    expect(channels).toEqual(
+      ['0', '1', '2', '3', '4', '5'].map((name) => ({
+        id: `${name}a`,
+        name,
+        importance: 'high',
+        vibrate: true,
+      })),
+    );
+  });
+
+  it('passes every setting of the six English reminders, dated from the clock', async () => {
+    const { booking, pending, answerAll } = setUp();
+    booking.scheduleReminders();
+    await answerAll();
+    expect(pending).toEqual([
+      {
+        ...common,
+        date: new Date(start + 540_000),
+        channelId: '0a',
+        title: 'Just one step left',
+        message: 'Finish your Highlight Cover and post it on Instagram',
+      },
+      {
+        ...common,
+        date: new Date(start + hour),
+        channelId: '1a',
+        title: "Wow you're almost there",
+        message: 'Export this Highlight cover now',
+      },
+      {
+        ...common,
+        date: new Date(start + 18 * hour),
+        channelId: '2a',
+        title: "It's been a while and we miss you.",
+        message: "let's create Highlight Covers together",
+      },
+      {
+        ...common,
+        date: new Date(start + 32 * hour),
+        channelId: '3a',
+        title: 'Where are you at?',
+        message: 'Is your Cover ready to share? ',
+      },
+      {
+        ...common,
+        date: new Date(start + 48 * hour),
+        channelId: '4a',
+        title: 'This will get so many likes ;-) ',
+        message: 'if you share it now. ',
+      },
+      {
+        ...common,
+        date: new Date(start + 96 * hour),
+        channelId: '5a',
+        title: "Let's make your covers great again!",
+        message: '',
+      },
+    ]);
+  });
+
+  it('takes each moment when its channel answers, not when the run began', async () => {
+    const { booking, pending, answerChannel, setClock } = setUp();
+    booking.scheduleReminders();
+    setClock(start + 5_000);
+    await answerChannel('1a');
+    expect(pending.map((reminder) => +reminder.date)).toEqual([start + 5_000 + hour]);
+  });
+
+  describe('order', () => {
+    it('issues all six channel requests before any answer and schedules nothing until then', async () => {
+      const { booking, scheduler } = setUp();
+      booking.scheduleReminders();
+      expect(scheduler.createChannel).toHaveBeenCalledTimes(6);
+      await flush();
+      expect(scheduler.schedule).not.toHaveBeenCalled();
+    });
+
+    it('schedules a reminder only once its own channel has answered', async () => {
+      const { booking, pending, answerChannel } = setUp();
+      booking.scheduleReminders();
+      await answerChannel('3a');
+      expect(pending.map((reminder) => reminder.channelId)).toEqual(['3a']);
+    });
+
+    it('schedules in the order the channels answer', async () => {
+      const { booking, pending, answerChannel } = setUp();
+      booking.scheduleReminders();
+      for (const id of ['5a', '2a', '0a', '4a', '1a', '3a']) await answerChannel(id);
+      expect(pending.map((reminder) => reminder.channelId)).toEqual(['5a', '2a', '0a', '4a', '1a', '3a']);
+    });
+  });
+
+  it('books twelve reminders over two runs', async () => {
+    const { booking, pending, answerAll } = setUp();
+    booking.scheduleReminders();
+    await answerAll();
+    booking.scheduleReminders();
+    await answerAll();
+    expect(pending).toHaveLength(12);
+  });
+
+  it.each([
+    ['de', 5, 'title'],
+    ['en', 5, 'message'],
+    ['it', 5, 'message'],
+  ] as const)(
+    'passes the empty %s text of reminder %i as an empty %s',
+    async (languageCode, index, field) => {
+      const { booking, pending, answerAll } = setUp([{ languageCode, languageTag: languageCode }]);
+      booking.scheduleReminders();
+      await answerAll();
+      const reminder = pending.find((entry) => entry.channelId === `${index}a`);
+      expect(reminder?.[field]).toBe('');
+    },
+  );
+
+  it.each([
+    ['de', 'Nur noch ein Schritt.', 'Lassen großartige Highlight Cover erstellen!'],
+    ['it', "È passato un po 'di tempo e ci manchi.", ''],
+    ['fr', 'Just one step left', ''],
+  ])('writes the reminders for %p in its language', async (languageCode, firstTitle, lastBody) => {
+    const { booking, pending, answerAll } = setUp([{ languageCode, languageTag: languageCode }]);
+    booking.scheduleReminders();
+    await answerAll();
+    expect(pending[0]?.title).toBe(firstTitle);
+    expect(pending[5]?.message).toBe(lastBody);
+  });
+
+  it('reads the device languages once and keeps the first answer', async () => {
+    const double = schedulerDouble();
+    const locales = jest
+      .fn<PreferredLocale[], []>()
+      .mockReturnValueOnce([{ languageCode: 'de', languageTag: 'de-DE' }])
+      .mockReturnValue([{ languageCode: 'it', languageTag: 'it-IT' }]);
+    const booking = createReminderScheduler({ scheduler: double.scheduler, locales, now: () => start });
+    expect(locales).not.toHaveBeenCalled();
+    booking.scheduleReminders();
+    booking.scheduleReminders();
+    await double.answerAll();
+    expect(locales).toHaveBeenCalledTimes(1);
+    expect(double.pending.map((reminder) => reminder.title)).toContain('Wo bist du?');
+    expect(double.pending.map((reminder) => reminder.title)).not.toContain('Dove sei a?');
+  });
+
+  it('logs the answer of each scheduled reminder under "RES"', async () => {
+    const { booking, answerAll } = setUp();
+    booking.scheduleReminders();
+    await answerAll();
+    const answers = log.mock.calls.filter(([tag]) => tag === 'RES').map(([, answer]) => answer);
+    expect(answers.sort()).toEqual(['id-1', 'id-2', 'id-3', 'id-4', 'id-5', 'id-6']);
+  });
+
+  describe('failures', () => {
+    const failing: [string, Partial<ReminderScheduler>][] = [
+      ['notifications are refused', { schedule: async () => null }],
+      ['scheduling rejects', { schedule: () => Promise.reject(new Error('ERR_UNAVAILABLE')) }],
+      [
+        'scheduling throws',
+        {
+          schedule: () => {
+            throw new Error('boom');
+          },
+        },
+      ],
+      ['a channel request rejects', { createChannel: () => Promise.reject(new Error('no channel')) }],
+      [
+        'a channel request throws',
+        {
+          createChannel: () => {
+            throw new Error('no channel');
+          },
+        },
+      ],
+    ];
+
+    it.each(failing)('goes on quietly when %s', async (_case, faults) => {
+      const scheduler: ReminderScheduler = {
+        createChannel: async () => null,
+        schedule: async () => 'id',
+        ...faults,
+      };
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const booking = createReminderScheduler({ scheduler, locales: () => [], now: () => start });
+      expect(() => booking.scheduleReminders()).not.toThrow();
+      await flush();
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+
+    it('warns once per reminder that could not be booked', async () => {
+      const scheduler: ReminderScheduler = {
+        createChannel: async () => null,
+        schedule: () => Promise.reject(new Error('ERR_UNAVAILABLE')),
+      };
+      createReminderScheduler({ scheduler, locales: () => [], now: () => start }).scheduleReminders();
+      await flush();
+      expect(warn).toHaveBeenCalledTimes(6);
+    });
+
+    it('falls back to English when the device languages cannot be read', async () => {
+      const double = schedulerDouble();
+      const booking = createReminderScheduler({
+        scheduler: double.scheduler,
+        locales: () => {
+          throw new Error('no locales');
+        },
+        now: () => start,
+      });
+      expect(() => booking.scheduleReminders()).not.toThrow();
+      await double.answerAll();
+      expect(double.pending[0]?.title).toBe('Just one step left');
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { lookupText } from '../store/lookupText';
+import { langFile } from './langFile';
+
+const categoryNames = [
+  'Alphabetic',
+  'Travel',
+  'Illustrations',
+  'Music',
+  'Food & Drinks',
+  'People',
+  'Shopping & Beauty',
+  'Social Media',
+  'Sport',
+];
+
+describe('langFile', () => {
+  it('holds 69 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(69);
+  });
+
+  it.each([
+    ['next', 'Next'],
+    ['export', 'Export'],
+    ['permission', 'Permission'],
+    ['permissionToSave', 'We need permission to save your highlight cover.'],
+    ['innerCircle', 'Inner Circle'],
+    ['border', 'Border'],
+    ['opacity', 'Opacity'],
+    ['borderWidth', 'Border Width'],
+    ['circleColor', 'Select Circle Color'],
+    ['borderColor', 'Border Color'],
+    ['iconColor', 'Icon Color'],
+    ['scale', 'Scale'],
+    ['textColor', 'Text Color'],
+    ['rotate', 'Rotate'],
+    ['gradient', 'Gradient'],
+    ['backgrounds', 'Backgrounds'],
+    ['colors', 'Colors'],
+    ['categories', 'Categories'],
+    ['packs', 'Packs'],
+    ['icons', 'Icons'],
+    ['fonts', 'Fonts'],
+    ['icons300', '+300 Icons'],
+    ['uniqueDesignPacks', 'Unique design packs'],
+    ['uniqueFonts', 'Unique fonts'],
+    ['try', 'TRY'],
+    ['exportSuccess', 'Export Successful!'],
+    ['recForYou', 'Recommendations for you'],
+    ['posts', 'Posts'],
+    ['followers', 'Followers'],
+    ['following', 'Following'],
+    ['instagramProfile', 'Instagram Profile'],
+    ['withConsistent', 'with consistent highlight covers'],
+    [
+      'createMore',
+      'Create more covers with the same design-pattern for continuity on your Instagram profile.',
+    ],
+    ...categoryNames.map((name) => [name, name]),
+  ])('gives screens %p as %p', (key, text) => {
+    expect(lookupText(langFile, key)).toBe(text);
+  });
+
+  it.each([
+    'Flowers',
+    'Business',
+    'Nature',
+    'Fashion',
+    'Decoration',
+    'Food',
+    'Drink',
+    'Reactions',
+    'Fitness',
+    'Party & Wedding',
+  ])('names the category %p by its own key', (name) => {
+    expect(langFile[name]).toBe(name);
+  });
+
+  it('has a non-empty text for every key', () => {
+    expect(Object.entries(langFile).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each(['food & drinks', 'Food &  Drinks', 'Food and Drinks', 'Food & Drinks ', ' Food & Drinks'])(
+    'finds nothing for the near-miss %p',
+    (key) => {
+      expect(lookupText(langFile, key)).toBe('');
+    },
+  );
+
+  it.each(['missingKey', 'constructor', 'toString'])('gives "" for the key %p it does not hold', (key) => {
+    expect(lookupText(langFile, key)).toBe('');
+  });
+
+  it('gives "" from the empty table the store starts with', () => {
+    expect(lookupText({}, 'next')).toBe('');
+  });
+});
