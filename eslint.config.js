@@ -52,7 +52,17 @@ const featureBoundaries = features.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'expo-env.d.ts', '**/*.json'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      'expo-env.d.ts',
+      '**/*.json',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: {

@@ -89,6 +89,18 @@ describe('start-up and the screen graph', () => {
     await context.close();
   });
 
+  it('leaves the page on the browser back button at Home', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto('about:blank');
+    await page.goto(baseUrl());
+    await byTestId(page, 'open-editor').click();
+    await page.goBack();
+    await byTestId(page, 'editor-screen').waitFor({ state: 'detached' });
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    await context.close();
+  });
+
   it('restores the saved state, writes it back and keeps it across a reload', async () => {
     const { page, pageErrors, context } = await openPhonePage(browser);
     await page.addInitScript((key) => {

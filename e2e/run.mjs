@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../tools/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+// E2E_DIST lets two people build and test side by side without sharing one output folder.
+const distName = process.env.E2E_DIST ?? 'dist';
+const dist = join(root, distName);
 
 function run(command, args, env = process.env) {
   return new Promise((resolveRun) => {
@@ -18,7 +20,7 @@ function run(command, args, env = process.env) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distName]);
   if (code !== 0) process.exit(code);
 }
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigationHistory } from '../platform/navigationHistory';
 import { windowSize } from '../platform/windowSize';
+import { loadAppFonts } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
@@ -12,6 +13,8 @@ import { colors } from './theme';
 
 const { store, persistor } = getAppStore();
 navigationHistory.startAtHome();
+// Screens open only once the saved state is merged and every font is ready, so nothing reflows on start.
+const startupReady = Promise.all([persistor.restored, loadAppFonts()]);
 
 export function AppRoot() {
   return (
@@ -19,7 +22,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.column}>
-            <RestoreGate ready={persistor.restored}>
+            <RestoreGate ready={startupReady}>
               <NavigatorHost />
             </RestoreGate>
           </View>

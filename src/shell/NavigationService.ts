@@ -10,7 +10,7 @@ export function setTopLevelNavigator(navigator: NavigationContainerRef<ParamList
 
 /** Returns to a route of that name if the stack holds one, closing what is above it; otherwise pushes it. */
 export function navigate(routeName: ScreenRouteName, params?: undefined): void {
-  topLevelNavigator?.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+  topLevelNavigator?.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
 }
 
 /** Closes the top screen of the innermost active stack, or the screen with the given key. */

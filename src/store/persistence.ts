@@ -130,12 +130,16 @@ export function createPersistor<S extends Record<string, object>>(
         console.warn('[persist] could not save the state', error);
       }
     }
-    inFlight = null;
   }
 
   function requestWrite(): void {
     isWaiting = true;
-    inFlight ??= writeLoop();
+    if (inFlight) return;
+    inFlight = writeLoop().finally(() => {
+      inFlight = null;
+      // A change that came after the loop's last check but before this point still gets written.
+      if (isWaiting) requestWrite();
+    });
   }
 
   async function restore(): Promise<void> {

@@ -1,12 +1,16 @@
 // Writes iconMotifs.json: one source motif per icon id, drawn in order from the pools of its category, design and flag.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { motifPools } from './motifPools.mjs';
+import { canDraw, styleFor } from './lib/iconStyles.mjs';
 import { hasSource } from './lib/sources.mjs';
 
 const root = new URL('../../', import.meta.url);
 const records = JSON.parse(readFileSync(new URL('src/catalogues/data/iconRecords.json', root), 'utf8'));
 
 const used = new Map();
+// These styles draw a motif the same way for any id, so across categories a motif may serve only once in them.
+const unseededStyles = new Set(['flat', 'glyph', 'boho']);
+const drawnAlike = new Set();
 const motifs = {};
 const missing = new Set();
 for (const record of records) {
@@ -17,9 +21,10 @@ for (const record of records) {
   const usedKey = `${record.Category}|${record.Design ?? ''}`;
   const taken = used.get(usedKey) ?? new Set();
   used.set(usedKey, taken);
+  const style = styleFor(record);
   const motif = pool.find((candidate) => {
-    if (taken.has(candidate)) return false;
-    if (!hasSource(candidate)) {
+    if (taken.has(candidate) || drawnAlike.has(`${style}|${candidate}`)) return false;
+    if (!hasSource(candidate) || !canDraw(candidate, style)) {
       missing.add(candidate);
       return false;
     }
@@ -27,8 +32,10 @@ for (const record of records) {
   });
   if (!motif) throw new Error(`motif pool ${key} is too small`);
   taken.add(motif);
+  if (unseededStyles.has(style)) drawnAlike.add(`${style}|${motif}`);
   motifs[record._id] = motif;
 }
-if (missing.size) console.warn(`skipped unknown sources: ${[...missing].join(' ')}`);
+if (missing.size)
+  console.warn(`skipped sources that are unknown or that their style cannot draw: ${[...missing].join(' ')}`);
 writeFileSync(new URL('iconMotifs.json', import.meta.url), `${JSON.stringify(motifs, null, 1)}\n`);
 console.log(`wrote ${Object.keys(motifs).length} icon motifs`);

@@ -76,11 +76,17 @@ const travelLines = `
 `;
 
 const musicEmoji = `
-  headphone guitar musical-notes microphone saxophone violin trumpet drum musical-keyboard radio banjo accordion
+  guitar headphone musical-notes microphone saxophone violin trumpet drum musical-keyboard radio banjo accordion
   studio-microphone maracas flute long-drum musical-note musical-score optical-disk loudspeaker postal-horn
   bell level-slider control-knobs mirror-ball admission-tickets performing-arts singer woman-dancing man-dancing
   megaphone speaker-high-volume videocassette party-popper wind-chime dvd ticket confetti-ball woman-singer
   man-singer
+`;
+const musicEmojiSoft = `
+  guitar musical-notes saxophone violin trumpet drum banjo accordion maracas flute long-drum musical-note
+  musical-score postal-horn bell performing-arts woman-dancing man-dancing party-popper confetti-ball
+  admission-tickets ticket microphone studio-microphone singer woman-singer megaphone wind-chime headphone
+  musical-keyboard radio mirror-ball
 `;
 const musicLines = `
   headphones guitar-pick microphone-2 vinyl piano music playlist metronome clef-staff disc radio device-speaker
@@ -109,6 +115,11 @@ const socialEmoji = `
   face-blowing-a-kiss winking-face clapping-hands waving-hand ok-hand victory-hand heart-hands
   mobile-phone-with-arrow television film-frames clapper-board bookmark glowing-star envelope-with-arrow
   heart-with-ribbon beating-heart growing-heart
+`;
+const socialEmojiSoft = `
+  red-heart thumbs-up camera-with-flash sparkling-heart love-letter star-struck smiling-face-with-heart-eyes
+  two-hearts bell fire sparkles party-popper kiss-mark revolving-hearts heart-with-arrow mobile-phone
+  glowing-star face-blowing-a-kiss
 `;
 const socialGlyphs = `
   camera bust-in-silhouette busts-in-silhouette envelope telephone-receiver speaker-high-volume star
@@ -147,7 +158,7 @@ const peopleEmoji = `
 const bohoEarthyEmoji = `
   cactus potted-plant mushroom herb seedling fallen-leaf feather sunflower tulip blossom crescent-moon rainbow
   spiral-shell evergreen-tree palm-tree hibiscus four-leaf-clover leaf-fluttering-in-wind maple-leaf butterfly
-  bouquet sheaf-of-rice lotus amphora candle hamsa white-flower deciduous-tree shamrock
+  bouquet sheaf-of-rice lotus amphora candle hamsa nest-with-eggs deciduous-tree shamrock
 `;
 const bohoLines = `
   leaf leaf-2 feather moon-stars sun plant plant-2 cactus mushroom flower rainbow seedling clover twig acorn
@@ -202,7 +213,7 @@ export const motifPools = {
   'Music|Neon|': t(musicLines),
   'Music|Sketch|': e(musicEmoji).slice(1),
   'Music|Sketch|glyph': t(musicLines).slice(6),
-  'Music|Watercolor|': e(musicEmoji).slice(2),
+  'Music|Watercolor|': e(musicEmojiSoft),
 
   'Sport|Illustrations|': e(sportEmoji),
   'Sport|Neon|': t(sportLines),
@@ -213,9 +224,11 @@ export const motifPools = {
   'Social Media|Illustrations|': e(socialEmoji),
   'Social Media|Illustrations|glyph': e(socialGlyphs),
   'Social Media|Neon|': t(socialLines),
-  'Social Media|Sketch|': e(socialEmoji).slice(2),
+  'Social Media|Sketch|': e(socialEmoji)
+    .slice(2)
+    .filter((motif) => motif !== 'e:selfie'),
   'Social Media|Sketch|glyph': t(socialLines).slice(4),
-  'Social Media|Watercolor|': e(socialEmoji).slice(1),
+  'Social Media|Watercolor|': e(socialEmojiSoft),
 
   'Illustrations|Illustrations|': e(artEmoji),
   'Illustrations|Sketch|glyph': t(artLines),

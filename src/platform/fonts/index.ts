@@ -1,0 +1,7 @@
+import { loadAsync } from 'expo-font';
+
+import type { FontLoader } from './types';
+
+export const fontLoader: FontLoader = {
+  loadFonts: (files) => loadAsync({ ...files }),
+};

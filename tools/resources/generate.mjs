@@ -1,0 +1,154 @@
+// Renders every picture the app ships into src/resources and writes the picture and font registries.
+// Usage: npm run resources [-- --no-sheets]
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { styleFor } from './lib/iconStyles.mjs';
+import { fontFiles } from './lib/fonts.mjs';
+import { writeLicences } from './lib/licences.mjs';
+import { namedPictures } from './lib/namedPictures.mjs';
+import { writeSheets } from './lib/sheets.mjs';
+
+const started = Date.now();
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const out = `${root}src/resources/`;
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+const icons = readJson(`${root}src/catalogues/data/iconRecords.json`);
+const backgrounds = readJson(`${root}src/catalogues/data/backgroundRecords.json`);
+const motifs = readJson(fileURLToPath(new URL('iconMotifs.json', import.meta.url)));
+
+function checkMotifs() {
+  const seen = new Map();
+  for (const icon of icons) {
+    const motif = motifs[icon._id];
+    if (!motif) throw new Error(`icon ${icon._id} has no motif in iconMotifs.json`);
+    const key = `${icon.Category}|${icon.Design}|${motif}`;
+    if (seen.has(key)) throw new Error(`icons ${seen.get(key)} and ${icon._id} share ${key}`);
+    seen.set(key, icon._id);
+  }
+}
+
+function buildJobs() {
+  const jobs = icons.map((icon) => ({
+    type: 'icon',
+    id: icon._id,
+    motif: motifs[icon._id],
+    style: styleFor(icon),
+    singleColour: icon.Iconized,
+    out: `${out}icons/${icon._id}.png`,
+  }));
+  const indexInDesign = new Map();
+  for (const background of backgrounds) {
+    const index = indexInDesign.get(background.Design) ?? 0;
+    indexInDesign.set(background.Design, index + 1);
+    jobs.push({
+      type: 'background',
+      id: background._id,
+      design: background.Design,
+      index,
+      out: `${out}backgrounds/${background._id}.webp`,
+    });
+  }
+  for (const picture of namedPictures())
+    jobs.push({ type: 'named', name: picture.name, out: `${out}${picture.file}` });
+  // Slow jobs first, so no process is left with a long one at the end.
+  const cost = (job) =>
+    job.type === 'background' ? 3 : job.style === 'watercolor' ? 2 : job.type === 'named' ? 2 : 1;
+  return jobs.sort((a, b) => cost(b) - cost(a));
+}
+
+function runAll(jobs) {
+  const count = Math.max(1, Math.min(availableParallelism() - 1, 14));
+  let next = 0;
+  let done = 0;
+  const results = [];
+  return new Promise((resolve, reject) => {
+    for (let w = 0; w < count; w += 1) {
+      const worker = new Worker(new URL('worker.mjs', import.meta.url));
+      const feed = () => worker.postMessage(next < jobs.length ? jobs[next++] : null);
+      worker.on('message', (message) => {
+        if (!message.ok) {
+          reject(new Error(`${message.out}: ${message.error}`));
+          return;
+        }
+        results.push(message);
+        done += 1;
+        if (done === jobs.length) resolve(results);
+        feed();
+      });
+      worker.on('error', reject);
+      feed();
+    }
+  });
+}
+
+function checkDistinctIcons() {
+  const byHash = new Map();
+  for (const icon of icons) {
+    const hash = createHash('sha1')
+      .update(readFileSync(`${out}icons/${icon._id}.png`))
+      .digest('hex');
+    if (byHash.has(hash)) throw new Error(`icons ${byHash.get(hash)} and ${icon._id} are the same picture`);
+    byHash.set(hash, icon._id);
+  }
+}
+
+function writePictureRegistry() {
+  const entries = [
+    ...icons.map((icon) => [icon._id, `./icons/${icon._id}.png`]),
+    ...backgrounds.map((background) => [background._id, `./backgrounds/${background._id}.webp`]),
+    ...namedPictures()
+      .filter((picture) => picture.registry !== false)
+      .map((picture) => [picture.name, `./${picture.file}`]),
+  ];
+  const lines = entries.map(([name, path]) => `  ${name}: require('${path}'),`);
+  writeFileSync(
+    `${out}pictureFiles.ts`,
+    `// Written by tools/resources/generate.mjs: Metro bundles only statically required files, so every picture is listed.
+import type { ImageSourcePropType } from 'react-native';
+
+export const pictureFiles: Readonly<Record<string, ImageSourcePropType>> = {
+${lines.join('\n')}
+};
+`,
+  );
+}
+
+function writeFontRegistry() {
+  const lines = fontFiles().map(
+    (font) => `  ${JSON.stringify(font.family).replaceAll('"', "'")}: require('${font.modulePath}'),`,
+  );
+  writeFileSync(
+    `${out}fontFiles.ts`,
+    `// Written by tools/resources/generate.mjs: each family name of the app and the unmodified TTF that serves it.
+import type { FontAsset } from '../platform/fonts/types';
+
+export const fontFiles: Readonly<Record<string, FontAsset>> = {
+${lines.join('\n')}
+};
+`,
+  );
+}
+
+checkMotifs();
+for (const folder of ['icons', 'backgrounds', 'pictures', 'glyphs'])
+  rmSync(`${out}${folder}`, { recursive: true, force: true });
+const jobs = buildJobs();
+const results = await runAll(jobs);
+checkDistinctIcons();
+writePictureRegistry();
+writeFontRegistry();
+writeLicences(root);
+const rendered = Date.now() - started;
+const bytes = results.reduce((sum, result) => sum + result.size, 0);
+console.log(
+  `rendered ${results.length} pictures (${(bytes / 1048576).toFixed(1)} MB) in ${(rendered / 1000).toFixed(1)} s`,
+);
+if (!process.argv.includes('--no-sheets')) {
+  await writeSheets(root);
+  console.log(
+    `contact sheets in tools/resources/sheets (${((Date.now() - started - rendered) / 1000).toFixed(1)} s)`,
+  );
+}
