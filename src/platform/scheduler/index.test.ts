@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { reminderScheduler } from './index';
+import { reminderFixture } from './reminderFixture';
 import type { LocalNotification } from './types';
 
 jest.mock('expo-notifications', () => ({
@@ -17,30 +18,12 @@ const notifications = jest.mocked(Notifications);
 const start = Date.UTC(2025, 0, 6, 12, 0, 0);
 const week = 7 * 24 * 3_600_000;
 
-const reminder: LocalNotification = {
+const reminder: LocalNotification = reminderFixture({
   date: new Date(start),
   channelId: '3a',
   title: 'Where are you at?',
   message: 'Is your Cover ready to share? ',
-  largeIcon: 'ic_launcher',
-  smallIcon: 'ic_notification',
-  bigLargeIcon: 'ic_launcher',
-  showWhen: true,
-  autoCancel: true,
-  invokeApp: true,
-  vibrate: true,
-  vibration: 300,
-  playSound: true,
-  soundName: 'default',
-  isGroupSummary: false,
-  showInForeground: true,
-  onlyAlertOnce: false,
-  number: 10,
-  messageId: 'google:message_id',
-  userInfo: {},
-  repeatType: 'week',
-  repeatTime: 2,
-};
+});
 
 function permission(granted: boolean, iosStatus?: number) {
   notifications.getPermissionsAsync.mockResolvedValue({

@@ -1,3 +1,4 @@
+import { reminderFixture } from './reminderFixture';
 import type { LocalNotification, ReminderScheduler } from './types';
 
 const key = 'lumora:reminders';
@@ -51,31 +52,7 @@ function stored(): { id: string; fireAt: number; channelId: string; title: strin
 }
 
 function reminder(overrides: Partial<LocalNotification> = {}): LocalNotification {
-  return {
-    date: new Date(start + 9 * minute),
-    channelId: '0a',
-    title: 'Just one step left',
-    message: 'Finish your Highlight Cover and post it on Instagram',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_notification',
-    bigLargeIcon: 'ic_launcher',
-    showWhen: true,
-    autoCancel: true,
-    invokeApp: true,
-    vibrate: true,
-    vibration: 300,
-    playSound: true,
-    soundName: 'default',
-    isGroupSummary: false,
-    showInForeground: true,
-    onlyAlertOnce: false,
-    number: 10,
-    messageId: 'google:message_id',
-    userInfo: {},
-    repeatType: 'week',
-    repeatTime: 2,
-    ...overrides,
-  };
+  return reminderFixture({ date: new Date(start + 9 * minute), ...overrides });
 }
 
 beforeEach(() => {
