@@ -4,18 +4,15 @@ import { storage } from '../platform/storage';
 import type { Action } from './actions';
 import { editorReducer, type EditorState } from './editorReducer';
 import { createPersistor, withRestore, type KeyValueStorage, type Persistor } from './persistence';
-import { createUserReducer, type UserState } from './userReducer';
+import { userReducer, type UserState } from './userReducer';
 
 export type RootState = { userReducer: UserState; editorReducer: EditorState };
 export type AppStore = Store<RootState, Action>;
 export type AppStoreHandles = { store: AppStore; persistor: Persistor };
 
-/** Builds a store with fresh initial slices and starts restoring it from the given storage. */
+/** Builds a store on the initial slices and starts restoring it from the given storage. */
 export function createAppStore(keyValueStorage: KeyValueStorage): AppStoreHandles {
-  // The icon map is computed here, at store creation, not at import.
-  const rootReducer = withRestore<RootState>(
-    combineReducers({ userReducer: createUserReducer(), editorReducer }),
-  );
+  const rootReducer = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
   const store: AppStore = createStore(rootReducer);
   const persistor = createPersistor(store, keyValueStorage);
   return { store, persistor };

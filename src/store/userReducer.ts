@@ -35,15 +35,12 @@ export function initialUserState(): UserState {
   };
 }
 
-export function createUserReducer(initialState: UserState = initialUserState()): Reducer<UserState> {
-  return createReducer<UserState>(initialState, {
-    [SET_HOME_FEED]: setField('homeFeed'),
-    [SET_HIGHLIGHT_BACKGROUNDS]: setField('highlightBackgrounds'),
-    [SET_RECOMMENDED_ICONS]: setField('recommendedIcons'),
-    [SET_RATING_STATUS]: setField('ratingStatus'),
-    [SET_LANG_FILE]: setField('langFile'),
-    [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
-  });
-}
-
-export const userReducer = createUserReducer();
+// Built with the store, which imports this module: the icon map is computed once per process.
+export const userReducer: Reducer<UserState> = createReducer<UserState>(initialUserState(), {
+  [SET_HOME_FEED]: setField('homeFeed'),
+  [SET_HIGHLIGHT_BACKGROUNDS]: setField('highlightBackgrounds'),
+  [SET_RECOMMENDED_ICONS]: setField('recommendedIcons'),
+  [SET_RATING_STATUS]: setField('ratingStatus'),
+  [SET_LANG_FILE]: setField('langFile'),
+  [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
+});
