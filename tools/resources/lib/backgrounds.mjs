@@ -269,6 +269,11 @@ function bohoRainbow(rng, palette) {
   return svg(inner + p.top, p.defs);
 }
 
+/** An arch standing on the bottom edge: straight sides up to `shoulder`, a half circle of `radius` on top. */
+function arch(x, radius, shoulder, fill) {
+  return `<path d="M${f(x - radius)} ${H}V${f(shoulder)}A${f(radius)} ${f(radius)} 0 0 1 ${f(x + radius)} ${f(shoulder)}V${H}Z" fill="${fill}"/>`;
+}
+
 function bohoArches(rng, palette) {
   const p = paper(rng, palette);
   const colours = rng.shuffle(palette.slice(1));
@@ -279,9 +284,8 @@ function bohoArches(rng, palette) {
     const w = width * rng.range(0.62, 0.82);
     const x = width * (i + 0.5);
     const top = rng.range(H * 0.18, H * 0.45);
-    inner += `<path d="M${f(x - w / 2)} ${H}V${f(top + w / 2)}A${f(w / 2)} ${f(w / 2)} 0 0 1 ${f(x + w / 2)} ${f(top + w / 2)}V${H}Z" fill="${colours[i % colours.length]}"/>`;
-    if (rng.next() < 0.5)
-      inner += `<path d="M${f(x - w / 3)} ${H}V${f(top + w / 2 + 30)}A${f(w / 3)} ${f(w / 3)} 0 0 1 ${f(x + w / 3)} ${f(top + w / 2 + 30)}V${H}Z" fill="${colours[(i + 2) % colours.length]}"/>`;
+    inner += arch(x, w / 2, top + w / 2, colours[i % colours.length]);
+    if (rng.next() < 0.5) inner += arch(x, w / 3, top + w / 2 + 30, colours[(i + 2) % colours.length]);
   }
   return svg(inner + p.top, p.defs);
 }
