@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { colors, fonts, spacing } from './theme';
 
 export type PlaceholderAction = { label: string; testID: string; onPress: () => void };
 
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
     backgroundColor: colors.background,
   },
-  title: { fontSize: 32, fontWeight: '700' },
+  title: { fontFamily: fonts.bold, fontSize: 32 },
   button: {
     backgroundColor: colors.accent,
     borderRadius: 40,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 18 },
+  buttonLabel: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 },
 });
