@@ -41,13 +41,39 @@ const featureBoundaries = features.map((feature) => ({
           ...platformOnlyImports.patterns,
           {
             group: features.filter((other) => other !== feature).map((other) => `**/${other}/**`),
-            message: 'Features do not import each other; share through the store, catalogues or shell.',
+            message: 'Features do not import each other; share through the store, catalogues, ui or shell.',
           },
         ],
       },
     ],
   },
 }));
+
+// What the editor and home both draw sits below the features and knows only navigation from the shell.
+const uiBoundary = {
+  files: ['src/ui/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        ...platformOnlyImports,
+        patterns: [
+          ...platformOnlyImports.patterns,
+          {
+            group: [
+              ...features.map((feature) => `**/${feature}/**`),
+              '**/shell/*',
+              '!**/shell/navigationOperations',
+            ],
+            message:
+              'src/ui is shared by the features: it imports store, catalogues, resources, platform and navigation only.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,6 +100,7 @@ module.exports = defineConfig([
     },
   },
   ...featureBoundaries,
+  uiBoundary,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },

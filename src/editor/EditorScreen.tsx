@@ -1,5 +1,5 @@
 import { goBack, navigateInstaPreview } from '../shell/navigationOperations';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** Stand-in until the canvas and the editor pages are built. */
 export function EditorScreen() {

@@ -6,7 +6,7 @@ import { fontTable } from '../catalogues/fontTable';
 import { resolvePicture } from '../resources/resolvePicture';
 import { runHomeOpeningSteps } from '../shell/homeOpeningSteps';
 import { navigateEditor } from '../shell/navigationOperations';
-import { colors, fonts, spacing } from '../shell/theme';
+import { colors, fonts, spacing } from '../ui/theme';
 import { useAppSelector } from '../store/hooks';
 import { lookupText } from '../store/lookupText';
 

@@ -1,5 +1,5 @@
 import { navigateHome } from '../shell/navigationOperations';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** Stand-in until the profile preview is built. */
 export function InstaPreviewScreen() {

@@ -9,7 +9,7 @@ import { loadAppFonts } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 const { store, persistor } = getAppStore();
 navigationHistory.startAtHome();

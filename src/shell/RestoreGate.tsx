@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export type RestoreGateProps = { ready: Promise<unknown>; children: ReactNode };
 

@@ -1,0 +1,106 @@
+import { useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { navigateHome } from '../shell/navigationOperations';
+import { getAppStore } from '../store/getAppStore';
+import { setCurrentPage } from '../store/actions';
+import { useAppSelector } from '../store/hooks';
+import { lookupText } from '../store/lookupText';
+import type {
+  BusySetter,
+  CaptureHandle,
+  KeyboardBarHandle,
+  PagerHandle,
+  TextInputHandle,
+} from './editorHandles';
+import { hasNextPage } from './hasNextPage';
+import { W } from './layout';
+import { colors, fonts } from './theme';
+
+export type NextButtonProps = {
+  isPreview?: boolean;
+  pagerRef?: RefObject<PagerHandle | null>;
+  captureRef?: CaptureHandle;
+  textInputRef?: RefObject<TextInputHandle | null>;
+  keyboardRef?: RefObject<KeyboardBarHandle | null>;
+  onExport?: (capture: CaptureHandle, setBusy: BusySetter) => void;
+};
+
+const previewLabel = 'Create new icon';
+
+/** The wide button under the editor pages: Next, then Export on the last page; in the preview it goes Home. */
+export function NextButton({
+  isPreview = false,
+  pagerRef,
+  captureRef,
+  textInputRef,
+  keyboardRef,
+  onExport,
+}: NextButtonProps) {
+  const [isBusy, setIsBusy] = useState(false);
+  // Read at the press: two presses in one frame both see the state of the last drawing.
+  const busyRef = useRef(false);
+  const setBusy: BusySetter = (value) => {
+    busyRef.current = value;
+    setIsBusy(value);
+  };
+  const iconType = useAppSelector((state) => state.editorReducer.iconType);
+  const currentPage = useAppSelector((state) => state.editorReducer.currentPage);
+  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  const hasNext = hasNextPage(iconType, currentPage);
+
+  const label = isPreview ? previewLabel : lookupText(langFile, hasNext ? 'next' : 'export');
+
+  const onPress = () => {
+    if (isPreview) {
+      navigateHome();
+      return;
+    }
+    // The page is read at the press, not from the last drawing.
+    const { store } = getAppStore();
+    const { iconType: kind, currentPage: page } = store.getState().editorReducer;
+    if (hasNextPage(kind, page)) {
+      if (kind === 'text' && page === 1) {
+        textInputRef?.current?.focus();
+        keyboardRef?.current?.displayView();
+      }
+      pagerRef?.current?.moveBy(1);
+      store.dispatch(setCurrentPage(page + 1));
+      return;
+    }
+    // A second Export while one is under way would save the same cover twice.
+    if (busyRef.current || captureRef === undefined || onExport === undefined) return;
+    onExport(captureRef, setBusy);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy }}
+      onPress={onPress}
+      style={styles.button}
+      testID="next-button"
+    >
+      {isBusy ? (
+        <ActivityIndicator color="#FFFFFF" testID="next-button-busy" />
+      ) : (
+        <Text style={styles.label} testID="next-button-label">
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 0.72 * W,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', fontSize: 22, fontFamily: fonts.semiBold },
+});

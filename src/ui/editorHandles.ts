@@ -1,0 +1,36 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Live drawing properties of the canvas circle: set directly, no store change. */
+export type CircleHandle = {
+  setFillColor(color: string): void;
+  setBorderWidth(width: number): void;
+};
+
+/** Live drawing properties of the picture motif. */
+export type IconHandle = {
+  setOpacity(opacity: number): void;
+  setScale(scale: number): void;
+};
+
+/** Live drawing properties of the text motif; rotation in degrees. */
+export type TextHandle = {
+  setFontSize(size: number): void;
+  setOpacity(opacity: number): void;
+  setRotation(degrees: number): void;
+  setMarginTop(marginTop: number): void;
+};
+
+/** The editor pager moves only through this: n pages forward (negative: back), animated. */
+export type PagerHandle = { moveBy(pages: number): void };
+
+/** The keyboard bar under the canvas. */
+export type KeyboardBarHandle = { displayView(): void; hideView(): void };
+
+/** The keyboard bar's text input. */
+export type TextInputHandle = { focus(): void; blur(): void };
+
+/** The canvas rectangle as a capturable view. */
+export type CaptureHandle = RefObject<View | null>;
+
+export type BusySetter = (isBusy: boolean) => void;
