@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 const androidPackage = process.env.LUMORA_ANDROID_PACKAGE ?? 'app.lumora.covers';
 const iosBundleIdentifier = process.env.LUMORA_IOS_BUNDLE_ID ?? 'app.lumora.covers';
 const storeUrl = process.env.LUMORA_STORE_URL ?? 'https://play.google.com';
+// Analytics events are posted here as JSON when set; by default they are only logged.
+const analyticsEndpoint = process.env.LUMORA_ANALYTICS_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -53,6 +55,7 @@ const config: ExpoConfig = {
   extra: {
     androidPackage,
     storeUrl,
+    analyticsEndpoint,
   },
 };
 

@@ -1,0 +1,3 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export type Analytics = { logEvent(name: string, params?: AnalyticsParams): void };
