@@ -58,7 +58,7 @@ export function CustomTabBar({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isTabActive }}
+      aria-selected={isTabActive}
       onPress={() => onPressHandler(page)}
       style={[styles.tab, tabStyle]}
       testID={`home-tab-${page}`}

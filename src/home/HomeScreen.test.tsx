@@ -31,10 +31,10 @@ describe('HomeScreen', () => {
     await renderWithStore(<HomeScreen />);
     expect(screen.queryByLabelText('Categories')).toBeNull();
     await act(async () => getAppStore().store.dispatch(setLangfile(langFile)));
-    const packs = screen.getByLabelText('Packs');
-    expect(screen.getByLabelText('Categories').props.accessibilityState).toMatchObject({ selected: true });
-    await fireEvent.press(packs);
-    expect(screen.getByLabelText('Packs').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Categories', selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Packs' }));
+    expect(screen.getByRole('tab', { name: 'Packs', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Categories', selected: false })).toBeTruthy();
     expect(screen.getByTestId('packs-tab')).toBeTruthy();
     // The other page stays built, hidden from assistive technology.
     expect(screen.getByTestId('category-list', { includeHiddenElements: true })).toBeTruthy();

@@ -7,6 +7,7 @@ import { lookupText } from '../../store/lookupText';
 import { CoverBackground } from '../../ui/CoverBackground';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
+import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
 import { CardMotif } from './CardMotif';
 import { openCategory } from './openCategory';
 
@@ -26,8 +27,7 @@ export function CategoryCard({ entry }: CategoryCardProps) {
   const innerColor = useAppSelector((state) => state.editorReducer.innerColor);
 
   const label = lookupText(langFile, entry.category);
-  // An ampersand goes down with the word after it: "Shopping" over "& Beauty", never a dangling "&".
-  const shownLabel = label.replace(/ & /g, ' &\u00A0');
+  const shownLabel = keepAmpersandWithNextWord(label);
   const countWord = lookupText(langFile, entry.isAlphabet ? 'fonts' : 'icons');
 
   return (
@@ -57,7 +57,13 @@ export function CategoryCard({ entry }: CategoryCardProps) {
           <CardMotif entry={entry} width={cardWidth} />
         </View>
         <View style={styles.caption}>
-          <Text adjustsFontSizeToFit minimumFontScale={0.75} numberOfLines={2} style={styles.label}>
+          <Text
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            numberOfLines={2}
+            style={styles.label}
+            testID="category-label"
+          >
             {shownLabel}
           </Text>
           <Text style={styles.count}>{`${entry.numIcons} ${countWord}`}</Text>

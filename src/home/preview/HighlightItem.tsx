@@ -6,6 +6,7 @@ import { lookupText } from '../../store/lookupText';
 import { CoverBackground } from '../../ui/CoverBackground';
 import { PictureView } from '../../ui/PictureView';
 import { colors, fonts } from '../../ui/theme';
+import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
 import { GradientRing } from './GradientRing';
 
 export type HighlightItemProps = { icon: IconRecord };
@@ -28,8 +29,8 @@ export function HighlightItem({ icon }: HighlightItemProps) {
           <PictureView name={icon._id} fit="contain" style={styles.icon} />
         </View>
       </GradientRing>
-      <Text numberOfLines={1} style={styles.label} testID="highlight-label">
-        {label}
+      <Text numberOfLines={2} style={styles.label} testID="highlight-label">
+        {keepAmpersandWithNextWord(label)}
       </Text>
     </View>
   );
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.medium,
     fontWeight: '300',
+    fontSize: 13,
     color: colors.text,
   },
 });
