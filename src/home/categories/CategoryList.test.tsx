@@ -18,7 +18,8 @@ import {
 } from '../../store/actions';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { getAppStore } from '../../store/getAppStore';
-import { renderWithStore, resetAppStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { resetAppStore } from '../testing/resetAppStore';
 import { categoryColumns } from './categoryColumns';
 import { CategoryList } from './CategoryList';
 
