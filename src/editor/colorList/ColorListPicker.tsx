@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
-
-import type { AppStore } from '../../store/getAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
+import { useEditorState } from '../sliders/useEditorState';
 import { ColorCell } from './ColorCell';
 import { isCellSelected, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
 
@@ -15,8 +13,6 @@ export type ColorListPickerProps = {
   title: string;
   updateType: ColorUpdateType;
 };
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const rowPadding = 10;
 const cellPitch = listCellSizes.color.width + 10;
@@ -30,7 +26,7 @@ const keyOfIndex = (_color: string, index: number) => String(index);
 
 /** A heading over one scrolling row of colour cells; a press sets the colour that updateType names. */
 export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
-  const store = useAppStore();
+  const readEditor = useEditorState();
   const dispatch = useAppDispatch();
   const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
   const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
@@ -38,9 +34,9 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const onPress = useCallback(
     (color: string) => {
       // The rules read fields this row does not draw (the inner opacity), so they are read at the press.
-      for (const action of pressActions(updateType, color, store.getState().editorReducer)) dispatch(action);
+      for (const action of pressActions(updateType, color, readEditor())) dispatch(action);
     },
-    [dispatch, store, updateType],
+    [dispatch, readEditor, updateType],
   );
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
