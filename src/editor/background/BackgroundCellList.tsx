@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { getBackgroundItemLayout } from './backgroundCellSizes';
+import { backgroundItemLayout } from './backgroundCellSizes';
 import { lazyRowProps } from '../sliders/lazyRowProps';
 
 export type BackgroundCellListProps<T> = {
@@ -15,6 +15,8 @@ export type BackgroundCellListProps<T> = {
 };
 
 const firstScrollDelayMs = 1;
+// After the first nudge the first ring rests 10 units from the edge, like the colour rows.
+const restingMargin = 8;
 const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 /** A horizontal, lazily drawn list of equal background cells that nudges itself once after layout. */
@@ -26,6 +28,7 @@ export function BackgroundCellList<T>({
   testID,
 }: BackgroundCellListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
+  const leadingRoom = firstScrollOffset + restingMargin;
   const hasScrolled = useRef(false);
 
   const onLayout = () => {
@@ -45,11 +48,12 @@ export function BackgroundCellList<T>({
       extraData={extraData}
       renderItem={renderItem}
       keyExtractor={keyOfIndex}
-      getItemLayout={getBackgroundItemLayout}
+      getItemLayout={backgroundItemLayout(leadingRoom)}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       onLayout={onLayout}
       style={styles.list}
+      contentContainerStyle={{ paddingHorizontal: leadingRoom }}
       testID={testID}
     />
   );

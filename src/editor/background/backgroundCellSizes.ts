@@ -16,8 +16,9 @@ export const backgroundCell = {
   pitch: width + 14,
 } as const;
 
-export const getBackgroundItemLayout = (_data: unknown, index: number) => ({
+/** Fixed cell positions for a list whose content starts leadingRoom units in. */
+export const backgroundItemLayout = (leadingRoom: number) => (_data: unknown, index: number) => ({
   length: backgroundCell.pitch,
-  offset: backgroundCell.pitch * index,
+  offset: leadingRoom + backgroundCell.pitch * index,
   index,
 });
