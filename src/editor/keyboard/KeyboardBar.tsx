@@ -51,6 +51,7 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
           ref={inputRef}
           value={textValue}
           onChangeText={(text) => dispatch(setTextValue(text))}
+          onBlur={() => slideTo(hiddenOffset)}
           style={styles.input}
           testID="keyboard-bar-input"
         />
