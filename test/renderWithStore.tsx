@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { initialEditorState, type EditorState } from '../src/store/editorReducer';
+import { getAppStore } from '../src/store/getAppStore';
+import { restoreSavedState } from '../src/store/persistence';
+import type { UserState } from '../src/store/userReducer';
+
+export type StoreSeed = { editor?: Partial<EditorState>; user?: Partial<UserState> };
+
+/** Puts the process store back to the initial cover plus the seed's fields. */
+export function seedStore({ editor = {}, user = {} }: StoreSeed = {}) {
+  const { store } = getAppStore();
+  store.dispatch(
+    restoreSavedState({
+      editorReducer: { ...initialEditorState, selectedIcon: undefined, transform: undefined, ...editor },
+      userReducer: { highlightIcons: undefined, recommendedIcons: [], ...user },
+    }),
+  );
+  return store;
+}
+
+/** Renders inside the process store (the one that code outside React reaches too), seeded first. */
+export async function renderWithStore(ui: ReactElement, seed?: StoreSeed) {
+  const store = seedStore(seed);
+  const result = await render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...result };
+}
