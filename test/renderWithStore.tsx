@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -23,7 +23,8 @@ export function seedStore({ editor = {}, user = {} }: StoreSeed = {}) {
 
 /** Renders inside the process store (the one that code outside React reaches too), seeded first. */
 export async function renderWithStore(ui: ReactElement, seed?: StoreSeed) {
-  const store = seedStore(seed);
+  // Inside act: a tree still mounted from earlier in the test redraws from the new state.
+  const store = await act(() => seedStore(seed));
   const result = await render(<Provider store={store}>{ui}</Provider>);
   return { store, ...result };
 }

@@ -1,21 +1,14 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
-import { colors, fonts } from '../../ui/theme';
+import { IconPage } from './IconPage';
+import { TextTools } from './TextTools';
 
 export type MotifPageProps = { textRef: RefObject<TextHandle | null> };
 
-/** Stand-in until the page is built. */
-export function MotifPage(_props: MotifPageProps) {
-  return (
-    <View style={styles.page} testID="motif-page">
-      <Text style={styles.title}>Icon or text</Text>
-    </View>
-  );
+/** The editor's motif page: text tools for a letter cover, the icon choice for a picture cover. */
+export function MotifPage({ textRef }: MotifPageProps) {
+  const isText = useAppSelector((state) => state.editorReducer.iconType === 'text');
+  return isText ? <TextTools textRef={textRef} /> : <IconPage />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.background },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.inactive },
-});
