@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { storage } from '../../platform/storage';
+import type { Action } from '../../store/actions';
+import { createAppStore } from '../../store/getAppStore';
+
+/**
+ * Test helper: renders ui under a fresh real store whose saving goes to the storage mock.
+ * The setup actions run before the first drawing; `dispatched` records every action after them.
+ */
+export async function renderWithStore(ui: ReactElement, setup: readonly Action[] = []) {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store, persistor } = createAppStore({ getItem: async () => null, setItem: storage.setItem });
+  await persistor.restored;
+  setup.forEach((action) => store.dispatch(action));
+
+  const dispatched: Action[] = [];
+  const dispatchToStore = store.dispatch;
+  store.dispatch = <A extends Action>(action: A) => {
+    dispatched.push(action);
+    return dispatchToStore(action);
+  };
+  const view = await render(<Provider store={store}>{ui}</Provider>);
+  return { ...view, store, dispatched, editor: () => store.getState().editorReducer };
+}
