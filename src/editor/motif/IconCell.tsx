@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors } from '../../ui/theme';
+import { FadeInCheck } from '../colorList/FadeInCheck';
 import { chooseIcon } from './chooseIcon';
-import { SelectedMark } from './SelectedMark';
 
 export type IconCellProps = {
   icon: IconRecord;
@@ -52,7 +52,9 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
           style={styles.picture}
           testID="icon-cell-picture"
         />
-        {isSelected ? <SelectedMark /> : null}
+        {isSelected ? (
+          <FadeInCheck discSize={24} glyphSize={24} style={styles.mark} testID="icon-cell-check" />
+        ) : null}
       </Pressable>
     </Animated.View>
   );
@@ -71,4 +73,5 @@ const styles = StyleSheet.create({
   },
   selectedCell: { borderColor: colors.accent },
   picture: { width: W / 7, height: W / 7 },
+  mark: { top: 2, right: 14 },
 });

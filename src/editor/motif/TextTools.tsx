@@ -1,10 +1,14 @@
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
 import { colors } from '../../ui/theme';
+import { ColorListPicker } from '../colorList/ColorListPicker';
 import { EditorFontList } from './EditorFontList';
+import { FontOpacitySlider } from './FontOpacitySlider';
+import { FontSizeSlider } from './FontSizeSlider';
+import { RotationSlider } from './RotationSlider';
 
 export type TextToolsProps = { textRef: RefObject<TextHandle | null> };
 
@@ -16,7 +20,11 @@ export function TextTools({ textRef }: TextToolsProps) {
   const isShown = useAppSelector((state) => state.editorReducer.currentPage === motifPageIndex);
   return (
     <ScrollView contentContainerStyle={styles.content} style={styles.page} testID="text-tools">
-      {isShown ? <EditorFontList textRef={textRef} /> : null}
+      <View style={styles.fontSlot}>{isShown ? <EditorFontList textRef={textRef} /> : null}</View>
+      <ColorListPicker title="textColor" updateType="text" />
+      <FontOpacitySlider textRef={textRef} />
+      <FontSizeSlider textRef={textRef} />
+      <RotationSlider textRef={textRef} />
     </ScrollView>
   );
 }
@@ -24,4 +32,6 @@ export function TextTools({ textRef }: TextToolsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 20, paddingBottom: 150 },
+  // Holds the font list's room while it is away, so the rows below do not jump on arrival.
+  fontSlot: { minHeight: 48, marginBottom: 16 },
 });
