@@ -135,6 +135,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: 22,
     color: colors.text,
+    // The line on the left marks the field; a browser's focus ring around it would be a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   closeButton: { padding: spacing.sm },
   chevron: { width: 18, height: 18 },
