@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, launchBrowser, openPhonePage, pressNextUntilExport } from './harness.mjs';
 
 const SAVED_KEY = 'persist:root';
 
@@ -50,7 +50,7 @@ describe('start-up and the screen graph', () => {
 
     await byTestId(page, 'open-editor').click();
     await byTestId(page, 'editor-screen').waitFor();
-    await byTestId(page, 'editor-export').click();
+    await pressNextUntilExport(page);
     await byTestId(page, 'preview-screen').waitFor();
     await byTestId(page, 'create-new-icon').click();
     await byTestId(page, 'preview-screen').waitFor({ state: 'detached' });
@@ -63,7 +63,7 @@ describe('start-up and the screen graph', () => {
 
     // The browser's back button closes the top screen, one at a time.
     await byTestId(page, 'open-editor').click();
-    await byTestId(page, 'editor-export').click();
+    await pressNextUntilExport(page);
     await byTestId(page, 'preview-screen').waitFor();
     await page.goBack();
     await byTestId(page, 'preview-screen').waitFor({ state: 'detached' });
@@ -74,7 +74,7 @@ describe('start-up and the screen graph', () => {
 
     // The editor's own back closes it the same way.
     await byTestId(page, 'open-editor').click();
-    await byTestId(page, 'editor-back').click();
+    await byTestId(page, 'back-button').click();
     await byTestId(page, 'editor-screen').waitFor({ state: 'detached' });
     assert.equal(await isShown(page, 'home-screen'), true);
 

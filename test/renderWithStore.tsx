@@ -21,10 +21,14 @@ export function seedStore({ editor = {}, user = {} }: StoreSeed = {}) {
   return store;
 }
 
-/** Renders inside the process store (the one that code outside React reaches too), seeded first. */
-export async function renderWithStore(ui: ReactElement, seed?: StoreSeed) {
+/**
+ * Renders inside the process's one store, which code outside the screens reaches through getAppStore.
+ * With a seed, the store is first put back to the initial cover plus the seed; without one it is left as it is.
+ */
+export async function renderWithStore(element: ReactElement, seed?: StoreSeed) {
+  const { store } = getAppStore();
   // Inside act: a tree still mounted from earlier in the test redraws from the new state.
-  const store = await act(() => seedStore(seed));
-  const result = await render(<Provider store={store}>{ui}</Provider>);
-  return { store, ...result };
+  if (seed) await act(() => seedStore(seed));
+  const view = await render(<Provider store={store}>{element}</Provider>);
+  return { ...view, store };
 }
