@@ -84,6 +84,7 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
       extraData={fontFamily}
       getItemLayout={cellLayout}
       horizontal
+      keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       initialNumToRender={fontTable.length}

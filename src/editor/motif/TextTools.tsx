@@ -19,7 +19,13 @@ export function TextTools({ textRef }: TextToolsProps) {
   // The font list exists only while this page is shown, so it is built, and scrolled, on each arrival.
   const isShown = useAppSelector((state) => state.editorReducer.currentPage === motifPageIndex);
   return (
-    <ScrollView contentContainerStyle={styles.content} style={styles.page} testID="text-tools">
+    // Taps on fonts and colours take effect while the keyboard is up, and leave it up.
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      style={styles.page}
+      testID="text-tools"
+    >
       <View style={styles.fontSlot}>{isShown ? <EditorFontList textRef={textRef} /> : null}</View>
       <ColorListPicker title="textColor" updateType="text" />
       <FontOpacitySlider textRef={textRef} />
