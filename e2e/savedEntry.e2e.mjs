@@ -44,7 +44,9 @@ describe('a saved entry the app cannot take as it stands', () => {
       await byTestId(page, 'home-screen').waitFor();
       const written = await nextWrite(page, seeded);
       assert.ok(Array.isArray(written.userReducer.iconData) && written.userReducer.iconData.length > 0);
-      assert.deepEqual(written.userReducer.recommendedIcons, []);
+      // Home fills an empty recommendation list as it opens: a list of records, never the saved null.
+      assert.ok(Array.isArray(written.userReducer.recommendedIcons));
+      assert.ok(written.userReducer.recommendedIcons.every((icon) => typeof icon._id === 'string'));
       assert.equal(typeof written.editorReducer, 'object');
       assert.equal(written.editorReducer.textValue, 'A');
       if (seeded.includes('"ratingStatus":true')) assert.equal(written.userReducer.ratingStatus, true);
