@@ -70,7 +70,7 @@ describe('a saved entry the app cannot take as it stands', () => {
     }, SAVED_KEY);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
-    await byTestId(page, 'open-editor').click();
+    await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'editor-screen').waitFor();
     await page.waitForTimeout(1_500);
     const full = consoleLines.filter((line) => line.includes('storage is full'));
