@@ -17,7 +17,7 @@ export const ColorCell = memo(function ColorCell({ color, isSelected, onPress, t
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(color)}
       style={styles.cell}
       testID={testID}
