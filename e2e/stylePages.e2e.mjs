@@ -12,6 +12,10 @@ const backgroundIds = JSON.parse(
 const iconizedIcon = JSON.parse(
   readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url), 'utf8'),
 ).find((record) => record.Iconized)._id;
+const colorPalette = readFileSync(
+  new URL('../src/catalogues/colorPalette.ts', import.meta.url),
+  'utf8',
+).match(/rgba\(\d+,\d+,\d+,1\.0\)/g);
 // The browser slider's thumb is 20 wide; values run between the thumb's centres at either end.
 const thumbSize = 20;
 // Set E2E_SHOTS to a folder to keep a screenshot of each page with a slider held mid-drag.
@@ -101,6 +105,28 @@ async function holdSlider(page, testID, { touch } = {}) {
   };
 }
 
+/** Clicks where the element is now, as a finger would; a locator click would first scroll it into view. */
+async function clickInPlace(page, testID) {
+  const box = await byTestId(page, testID).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The first drawn cell from index on that lies wholly in the window, so that a click needs no scrolling. */
+async function firstCellInView(page, prefix, fromIndex) {
+  const { width } = page.viewportSize();
+  // The list draws the cells it scrolled to in batches, shortly after the scroll.
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (let index = fromIndex; index < fromIndex + 10; index += 1) {
+      const cell = byTestId(page, `${prefix}${index}`);
+      if ((await cell.count()) === 0) continue;
+      const box = await cell.boundingBox();
+      if (box.x >= 0 && box.x + box.width <= width) return index;
+    }
+    await page.waitForTimeout(100);
+  }
+  return assert.fail(`no cell from ${prefix}${fromIndex} on is in view`);
+}
+
 const valueAt = (fraction, [minimum, maximum]) => minimum + (maximum - minimum) * fraction;
 const near = (actual, expected, what) =>
   assert.ok(
@@ -139,38 +165,49 @@ describe('the background, circle and icon style pages', () => {
         entry.backgroundType === 'gradient' && entry.selectedBackground?.[0] === 'rgba(255,183,178,1.0)',
       'a switch to the gradients stores the second gradient',
     );
-    await byTestId(page, 'background-gradient-cell-3').click();
+    await clickInPlace(page, 'background-gradient-cell-0');
     const gradient = await savedWhen(
       page,
-      (entry) => entry.selectedBackground?.[0] === 'rgba(226,240,203,1.0)',
+      (entry) => entry.selectedBackground?.[0] === 'rgba(255,154,162,1.0)',
       'a gradient cell stores its two colours',
     );
-    assert.deepEqual(gradient.selectedBackground, ['rgba(226,240,203,1.0)', 'rgba(255,236,215,1.0)']);
+    assert.deepEqual(gradient.selectedBackground, ['rgba(255,154,162,1.0)', 'rgba(255,183,178,1.0)']);
     assert.match(
       await background.evaluate((node) => getComputedStyle(node).backgroundImage),
-      /linear-gradient\(.*rgb\(226, 240, 203\).*rgb\(255, 236, 215\)/,
+      /linear-gradient\(.*rgb\(255, 154, 162\).*rgb\(255, 183, 178\)/,
     );
-    await byTestId(page, 'background-gradient-cell-3-mark').waitFor();
+    await byTestId(page, 'background-gradient-cell-0-mark').waitFor();
     await screenshot(page, 'background-gradient');
-
     await byTestId(page, 'background-tab-color').click();
     // Cells further along are drawn once the row scrolls towards them.
-    assert.equal(await byTestId(page, 'background-color-cell-9').count(), 0);
-    // Past the list's own first nudge, which would undo an earlier scroll.
+    assert.equal(await byTestId(page, 'background-color-cell-10').count(), 0);
+    // Past the list's own first nudge, then scrolled in steps as a wheel or a finger does.
     await page.waitForTimeout(600);
     await byTestId(page, 'background-list-color').hover();
-    await page.mouse.wheel(900, 0);
-    await byTestId(page, 'background-color-cell-9').click();
+    for (let step = 0; step < 7; step += 1) {
+      await page.mouse.wheel(200, 0);
+      await page.waitForTimeout(60);
+    }
+    const index = await firstCellInView(page, 'background-color-cell-', 9);
+    const color = colorPalette[index];
+    await clickInPlace(page, `background-color-cell-${index}`);
     await savedWhen(
       page,
-      (entry) => entry.backgroundType === 'color' && entry.selectedBackground === 'rgba(212,194,225,1.0)',
+      (entry) => entry.backgroundType === 'color' && entry.selectedBackground === color,
       'a colour cell stores its colour',
     );
-    assert.equal(await canvasStyle(page, 'canvas-background', 'backgroundColor'), 'rgb(212, 194, 225)');
+    assert.equal(
+      await canvasStyle(page, 'canvas-background', 'backgroundColor'),
+      color
+        .replace(/,1\.0\)$/, ')')
+        .replace('rgba', 'rgb')
+        .replaceAll(',', ', '),
+    );
 
     await byTestId(page, 'background-tab-image').click();
-    const pictureId = backgroundIds[3];
-    await byTestId(page, `background-cell-${pictureId}`).click();
+    const pictureId = backgroundIds[0];
+    await page.waitForTimeout(600);
+    await clickInPlace(page, `background-cell-${pictureId}`);
     await savedWhen(
       page,
       (entry) => entry.backgroundType === 'image' && entry.selectedBackground === pictureId,
@@ -184,6 +221,12 @@ describe('the background, circle and icon style pages', () => {
           .find((image) => image.startsWith('url(')) ?? '',
     );
     assert.ok(pictureUrl.length > 0, 'the canvas draws the picture');
+    assert.equal(
+      (await byTestId(page, 'cover-canvas').boundingBox()).y,
+      0,
+      'the screen itself did not scroll',
+    );
+    await page.waitForTimeout(500);
     await screenshot(page, 'background-picture');
     assert.deepEqual(pageErrors, []);
     await context.close();
