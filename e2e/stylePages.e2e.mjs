@@ -137,6 +137,8 @@ const near = (actual, expected, what) =>
 async function screenshot(page, name) {
   if (!shotsDir) return;
   mkdirSync(shotsDir, { recursive: true });
+  // Lets the marks finish fading in.
+  await page.waitForTimeout(550);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
 
