@@ -1,0 +1,18 @@
+import { Keyboard } from 'react-native';
+
+import type { KeyboardEvents } from './types';
+
+// Phones report the on-screen keyboard itself; the input's focus says nothing more.
+export const keyboardEvents: KeyboardEvents = {
+  watch(listener) {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => listener.onShown()),
+      Keyboard.addListener('keyboardDidHide', () => listener.onHidden()),
+    ];
+    return {
+      inputFocused: () => {},
+      inputBlurred: () => {},
+      stop: () => subscriptions.forEach((subscription) => subscription.remove()),
+    };
+  },
+};

@@ -1,0 +1,19 @@
+import type { KeyboardEvents } from './types';
+
+// A browser reports no on-screen keyboard events: the input gaining and losing the focus stands for them.
+export const keyboardEvents: KeyboardEvents = {
+  watch(listener) {
+    let isWatching = true;
+    return {
+      inputFocused: () => {
+        if (isWatching) listener.onShown();
+      },
+      inputBlurred: () => {
+        if (isWatching) listener.onHidden();
+      },
+      stop: () => {
+        isWatching = false;
+      },
+    };
+  },
+};

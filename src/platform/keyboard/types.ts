@@ -1,0 +1,13 @@
+/** What to do when the on-screen keyboard has been shown or hidden. */
+export type KeyboardListener = { onShown(): void; onHidden(): void };
+
+/** One text input's view of the keyboard, from watch() until stop(). */
+export type KeyboardWatch = {
+  /** The watched input gained the focus. */
+  inputFocused(): void;
+  /** The watched input lost the focus. */
+  inputBlurred(): void;
+  stop(): void;
+};
+
+export type KeyboardEvents = { watch(listener: KeyboardListener): KeyboardWatch };
