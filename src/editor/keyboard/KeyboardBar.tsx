@@ -30,14 +30,16 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   const inputRef = useRef<TextInput>(null);
   const hiddenOffsetRef = useRef(unmeasuredHeight);
   const isShownRef = useRef(false);
+  const [isShown, setIsShown] = useState(false);
   const watchRef = useRef<KeyboardWatch | null>(null);
 
   // Starting a slide stops the one running, so the last event wins.
   const slide = useCallback(
-    (isShown: boolean) => {
-      isShownRef.current = isShown;
+    (shown: boolean) => {
+      isShownRef.current = shown;
+      setIsShown(shown);
       Animated.timing(offset, {
-        toValue: isShown ? 0 : hiddenOffsetRef.current,
+        toValue: shown ? 0 : hiddenOffsetRef.current,
         duration: slideMs,
         useNativeDriver: animationDriver.useNativeDriver,
       }).start();
@@ -84,6 +86,7 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
       <View style={styles.row}>
         <TextInput
           ref={inputRef}
+          focusable={isShown || keyboardEvents.isHiddenInputTabStop}
           value={textValue}
           onChangeText={(text) => dispatch(setTextValue(text))}
           onFocus={() => watchRef.current?.inputFocused()}

@@ -10,4 +10,8 @@ export type KeyboardWatch = {
   stop(): void;
 };
 
-export type KeyboardEvents = { watch(listener: KeyboardListener): KeyboardWatch };
+export type KeyboardEvents = {
+  watch(listener: KeyboardListener): KeyboardWatch;
+  /** Whether the input stays a keyboard tab stop while its bar is hidden. */
+  isHiddenInputTabStop: boolean;
+};
