@@ -8,7 +8,7 @@ export const keyboardEvents: KeyboardEvents = {
   isHiddenInputTabStop: true,
   watch(listener) {
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => listener.onShown()),
+      Keyboard.addListener('keyboardDidShow', (event) => listener.onShown(event.endCoordinates.screenY)),
       Keyboard.addListener('keyboardDidHide', () => listener.onHidden()),
     ];
     return {

@@ -8,7 +8,7 @@ export const keyboardEvents: KeyboardEvents = {
     let isWatching = true;
     return {
       inputFocused: () => {
-        if (isWatching) listener.onShown();
+        if (isWatching) listener.onShown(null);
       },
       inputBlurred: () => {
         if (isWatching) listener.onHidden();
