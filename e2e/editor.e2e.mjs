@@ -17,6 +17,16 @@ const pictureCover = {
   borderColor: 'rgba(20,20,60,1)',
   innerColor: 'rgba(255,255,255,0.6)',
 };
+const tintedCover = {
+  ...pictureCover,
+  backgroundType: 'color',
+  selectedBackground: 'rgba(40,40,40,1.0)',
+  selectedIcon: 'a6ee260db55ee3cda167432352a337946',
+  isIconized: true,
+  iconColor: 'rgba(255,200,0,1.0)',
+  iconScale: 1.3,
+  iconOpacity: 0.8,
+};
 const textCover = {
   backgroundType: 'gradient',
   selectedBackground: ['rgba(255,154,162,1.0)', 'rgba(80,60,200,1.0)'],
@@ -99,6 +109,7 @@ describe('the editor, the canvas and the export', () => {
 
   for (const [name, cover, pages] of [
     ['picture', pictureCover, 4],
+    ['tinted single-colour', tintedCover, 4],
     ['text', textCover, 3],
   ]) {
     it(`exports a dragged ${name} cover as a PNG that matches the screen`, async () => {

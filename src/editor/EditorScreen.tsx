@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { diagnostics } from '../platform/diagnostics';
 import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type {
@@ -49,6 +50,7 @@ export function EditorScreen() {
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
 
   useEffect(() => {
+    diagnostics.expose('store', getAppStore().store);
     runEditorOpeningSteps();
     setTimeout(() => setIsSecondDrawing(true), 1);
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { langFile } from '../../engagement/langFile';
 import {
@@ -11,7 +11,7 @@ import {
   setTextColor,
   type Action,
 } from '../../store/actions';
-import { renderWithStore } from '../sliders/renderWithStore';
+import { renderWithStore, scrollHorizontalList } from '../sliders/renderWithStore';
 import { ColorListPicker } from './ColorListPicker';
 import type { ColorUpdateType } from './colorTargets';
 import { W, listCellSizes } from '../../ui/layout';
@@ -24,23 +24,8 @@ const markedCells = (updateType: ColorUpdateType) =>
 const press = (updateType: ColorUpdateType, index: number) =>
   fireEvent.press(screen.getByTestId(`color-cell-${updateType}-${index}`));
 
-/** Lays the row out one window wide and scrolls it so that the cell at index is the first one seen. */
-async function scrollRow(updateType: ColorUpdateType, index: number) {
-  const row = screen.getByTestId(`color-row-${updateType}`);
-  const layoutMeasurement = { width: W, height: 100 };
-  const x = 10 + (listCellSizes.color.width + 10) * index;
-  await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-  await fireEvent(row, 'contentSizeChange', 9000, 100);
-  await fireEvent.scroll(row, {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 9000, height: 100 }, layoutMeasurement },
-  });
-  // Cells arrive 10 per batch, one batch per timer turn.
-  for (let batch = 0; batch < 12; batch += 1) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
+const scrollRow = (updateType: ColorUpdateType, index: number) =>
+  scrollHorizontalList(`color-row-${updateType}`, 10 + (listCellSizes.color.width + 10) * index, W);
 
 const renderPicker = (updateType: ColorUpdateType, setup: readonly Action[] = []) =>
   renderWithStore(<ColorListPicker title="t" updateType={updateType} />, setup);

@@ -5,6 +5,7 @@ import { lookupText } from '../../store/lookupText';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useEditorState } from '../sliders/useEditorState';
+import { lazyRowProps } from '../sliders/lazyRowProps';
 import { ColorCell } from './ColorCell';
 import { isCellSelected, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
 
@@ -53,7 +54,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
       <Text style={styles.heading}>{heading}</Text>
       <FlatList
         testID={`color-row-${updateType}`}
-        horizontal
+        {...lazyRowProps}
         data={paletteFor(updateType)}
         extraData={target}
         renderItem={renderItem}
@@ -61,9 +62,6 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         getItemLayout={getItemLayout}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={3}
-        removeClippedSubviews
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />
     </View>

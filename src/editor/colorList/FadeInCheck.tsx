@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureView } from '../../ui/PictureView';
 import { colors } from '../../ui/theme';
+import { FadeInView } from './FadeInView';
 
 export type FadeInCheckProps = {
   discSize: number;
@@ -11,22 +11,15 @@ export type FadeInCheckProps = {
   testID?: string;
 };
 
-const fadeInMs = 500;
-
 /** The white disc with the check glyph that marks a chosen list cell; it fades in when first drawn. */
 export function FadeInCheck({ discSize, glyphSize, style, testID }: FadeInCheckProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: fadeInMs, useNativeDriver: false }).start();
-  }, [opacity]);
-
   return (
-    <Animated.View
-      style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2, opacity }, style]}
+    <FadeInView
+      style={[styles.disc, { width: discSize, height: discSize, borderRadius: discSize / 2 }, style]}
       testID={testID}
     >
       <PictureView name="checkCircle" fit="contain" style={{ width: glyphSize, height: glyphSize }} />
-    </Animated.View>
+    </FadeInView>
   );
 }
 

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
-import { Platform, StyleSheet, type ImageURISource } from 'react-native';
+import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
+import { sliderPosition } from '../../platform/sliderPosition';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { colors } from '../../ui/theme';
 
@@ -35,6 +36,7 @@ export function CoverSlider({
   testID,
 }: CoverSliderProps) {
   const drag = useRef({ isActive: false, lastValue: value });
+  const holderRef = useRef<View>(null);
 
   const start = (startValue: number) => {
     drag.current = { isActive: true, lastValue: startValue };
@@ -54,23 +56,26 @@ export function CoverSlider({
   };
 
   return (
-    <Slider
-      value={value}
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      step={0}
-      thumbImage={thumbImage}
-      thumbSize={24}
-      thumbTintColor={thumbTintColor}
-      minimumTrackTintColor={colors.accentTrack}
-      maximumTrackTintColor={colors.accentTrack}
-      onSlidingStart={start}
-      onValueChange={change}
-      onSlidingComplete={complete}
-      onResponderTerminate={terminate}
-      style={[styles.slider, { width }]}
-      testID={testID}
-    />
+    // The pager slides pages sideways, so the slider checks where it is as each touch begins.
+    <View ref={holderRef} onPointerDown={() => sliderPosition.remeasure(holderRef.current)}>
+      <Slider
+        value={value}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={0}
+        thumbImage={thumbImage}
+        thumbSize={24}
+        thumbTintColor={thumbTintColor}
+        minimumTrackTintColor={colors.accentTrack}
+        maximumTrackTintColor={colors.accentTrack}
+        onSlidingStart={start}
+        onValueChange={change}
+        onSlidingComplete={complete}
+        onResponderTerminate={terminate}
+        style={[styles.slider, { width }]}
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -30,8 +30,21 @@ async function tint(uri: string, color: string): Promise<string> {
   return canvas.toDataURL('image/png');
 }
 
+function sourceUri(source: ImageSourcePropType): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (
+    typeof source === 'object' &&
+    source !== null &&
+    !Array.isArray(source) &&
+    typeof source.uri === 'string'
+  ) {
+    return source.uri;
+  }
+  return null;
+}
+
 function tintedUri(source: ImageSourcePropType, color: string): Promise<string> | null {
-  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : null;
+  const uri = sourceUri(source);
   if (uri === null) return null;
   const key = `${color}\n${uri}`;
   let pending = tinted.get(key);
@@ -47,7 +60,8 @@ function tintedUri(source: ImageSourcePropType, color: string): Promise<string> 
 export const pictureTint: PictureTint = {
   useTintedSource(source, color) {
     const [ready, setReady] = useState<{ key: string; uri: string } | null>(null);
-    const key = source === undefined || color === undefined ? null : `${color}\n${String(source)}`;
+    const uri = source === undefined ? null : sourceUri(source);
+    const key = uri === null || color === undefined ? null : `${color}\n${uri}`;
 
     useEffect(() => {
       if (source === undefined || color === undefined || key === null) return;
@@ -61,8 +75,9 @@ export const pictureTint: PictureTint = {
       };
     }, [source, color, key]);
 
-    if (key === null) return { source, tintColor: undefined };
-    if (ready?.key === key) return { source: { uri: ready.uri }, tintColor: undefined };
+    if (color === undefined) return { source, tintColor: undefined };
+    if (key !== null && ready?.key === key) return { source: { uri: ready.uri }, tintColor: undefined };
+    // Until the tinted copy is ready (or when the picture has no address), the browser's own tint shows it.
     return { source, tintColor: color };
   },
 };
