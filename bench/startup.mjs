@@ -40,11 +40,11 @@ const watchFirstAppearances = () => {
 };
 
 async function measure(browser, url, waitFor) {
+  // A new context starts with an empty cache, as a first visit does.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: latencyMs,

@@ -21,12 +21,11 @@ const tintedCover = {
   ...pictureCover,
   backgroundType: 'color',
   selectedBackground: 'rgba(40,40,40,1.0)',
-  selectedIcon: 'a6ee260db55ee3cda167432352a337946',
-  isIconized: true,
-  iconColor: 'rgba(255,200,0,1.0)',
   iconScale: 1.3,
   iconOpacity: 0.8,
 };
+// A single-colour Sport icon of the Sketch design.
+const tintedIcon = 'a6ee260db55ee3cda167432352a337946';
 const textCover = {
   backgroundType: 'gradient',
   selectedBackground: ['rgba(255,154,162,1.0)', 'rgba(80,60,200,1.0)'],
@@ -38,17 +37,21 @@ const textCover = {
   borderWidth: 3,
 };
 
+const cardFor = (cover) =>
+  cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
+
 async function openEditorOn(browser, cover) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (m) => process.env.E2E_DEBUG && console.error('console:', m.text()));
   await page.addInitScript(
     ([key, editor]) => localStorage.setItem(key, JSON.stringify({ editorReducer: editor })),
     [SAVED_KEY, cover],
   );
   await page.goto(baseUrl());
-  await byTestId(page, 'open-editor').click();
+  await byTestId(page, `category-card-${cardFor(cover)}`).click();
   await byTestId(page, 'cover-canvas').waitFor();
   return { context, page, pageErrors };
 }
@@ -124,11 +127,20 @@ describe('the editor, the canvas and the export', () => {
         'the motif follows the mouse',
       );
 
-      for (let step = 1; step < pages; step += 1) await byTestId(page, 'next-button').click();
+      for (let step = 1; step < pages; step += 1) {
+        await byTestId(page, 'next-button').click();
+        if (cover === tintedCover && step === 2) {
+          await byTestId(page, 'design-tab-Sketch').click();
+          await byTestId(page, `icon-cell-${tintedIcon}`).click();
+        }
+      }
+      if (cover === tintedCover) await byTestId(page, 'color-cell-icon-5').click();
       assert.equal(await label(page), 'Export');
-      // The keyboard bar of a text cover is up by now; leaving the input puts it away.
-      await page.keyboard.press('Tab');
-      await page.waitForTimeout(400);
+      // The keyboard bar of a text cover is up by now; its chevron puts it away.
+      if (cover.iconType === 'text') {
+        await byTestId(page, 'keyboard-bar-close').click();
+        await page.waitForTimeout(400);
+      }
       const css = await canvas.boundingBox();
 
       // Back floats over the canvas but is not part of the cover.
@@ -155,6 +167,10 @@ describe('the editor, the canvas and the export', () => {
           .toBuffer(),
       );
       const difference = meanDifference(screen, exported);
+      if (process.env.E2E_DEBUG) {
+        await sharp(screenshot).toFile(`/tmp/e2e-${name}-screen.png`);
+        await sharp(await download.path()).toFile(`/tmp/e2e-${name}-export.png`);
+      }
       assert.ok(difference < 2, `mean difference ${difference.toFixed(2)} of 255 per channel`);
       // The corners hold the background: the cover is the whole rectangle, not a circle.
       const cornerAlpha = exported.data[3];

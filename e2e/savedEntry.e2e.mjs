@@ -44,7 +44,9 @@ describe('a saved entry the app cannot take as it stands', () => {
       await byTestId(page, 'home-screen').waitFor();
       const written = await nextWrite(page, seeded);
       assert.ok(Array.isArray(written.userReducer.iconData) && written.userReducer.iconData.length > 0);
-      assert.deepEqual(written.userReducer.recommendedIcons, []);
+      // Home fills an empty recommendation list as it opens: a list of records, never the saved null.
+      assert.ok(Array.isArray(written.userReducer.recommendedIcons));
+      assert.ok(written.userReducer.recommendedIcons.every((icon) => typeof icon._id === 'string'));
       assert.equal(typeof written.editorReducer, 'object');
       assert.equal(written.editorReducer.textValue, 'A');
       if (seeded.includes('"ratingStatus":true')) assert.equal(written.userReducer.ratingStatus, true);
@@ -56,4 +58,24 @@ describe('a saved entry the app cannot take as it stands', () => {
       await context.close();
     });
   }
+
+  it('goes on with a full storage, and says so once', async () => {
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser);
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name, value) {
+        if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+    }, SAVED_KEY);
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-screen').waitFor();
+    await byTestId(page, 'category-card-Travel').click();
+    await byTestId(page, 'editor-screen').waitFor();
+    await page.waitForTimeout(1_500);
+    const full = consoleLines.filter((line) => line.includes('storage is full'));
+    assert.equal(full.length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
 });

@@ -10,6 +10,18 @@ const toPngBlob = (canvas: HTMLCanvasElement) =>
     ),
   );
 
+// The copy html2canvas lays out has its own font set, which loads a face only when asked: without this, its
+// text is measured in a fallback face and drawn at the wrong height.
+async function loadFontsOf(copy: Document, element: HTMLElement): Promise<void> {
+  const view = copy.defaultView;
+  if (view === null || !('fonts' in copy)) return;
+  const families = new Set<string>();
+  for (const node of [element, ...Array.from(element.querySelectorAll<HTMLElement>('*'))]) {
+    if (node.textContent) families.add(view.getComputedStyle(node).fontFamily);
+  }
+  await Promise.all([...families].map((family) => copy.fonts.load(`16px ${family}`).catch(() => [])));
+}
+
 // view-shot's web path paints the corners white and stretches instead of scaling, so html2canvas is called here.
 export const viewCapture: ViewCapture = {
   async capturePng(view) {
@@ -22,6 +34,7 @@ export const viewCapture: ViewCapture = {
       backgroundColor: null,
       scale: window.devicePixelRatio || 1,
       logging: false,
+      onclone: (copy, element) => loadFontsOf(copy, element),
     });
     return URL.createObjectURL(await toPngBlob(canvas));
   },

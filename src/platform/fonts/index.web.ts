@@ -40,5 +40,7 @@ export const fontLoader: FontLoader = {
     const standIn = standIns.get(family);
     if (standIn) documentFonts().delete(standIn);
     standIns.delete(family);
+    // Also as an @font-face rule, which a copy of the page (the cover capture draws one) takes along.
+    await loadAsync({ [family]: file });
   },
 };

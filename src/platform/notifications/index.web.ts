@@ -26,12 +26,11 @@ function askOnFirstGesture(handlers: NotificationHandlers): void {
     hasAsked = true;
     for (const type of gestureEvents) window.removeEventListener(type, ask, { capture: true });
     // Called within the gesture's own event, or the browser would not count it as the user's.
-    let request: Promise<NotificationPermission>;
-    try {
-      request = Notification.requestPermission();
-    } catch (error) {
-      request = Promise.reject(error);
-    }
+    // Older Safari answers through a callback and returns nothing.
+    const request = new Promise<NotificationPermission>((resolve, reject) => {
+      const answer = Notification.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
+      answer?.then(resolve, reject);
+    });
     request
       .catch((error: unknown) =>
         handlers.onRegistrationError(error instanceof Error ? error : new Error(String(error))),
