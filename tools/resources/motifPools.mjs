@@ -84,7 +84,7 @@ const musicEmojiSoft = `
   guitar musical-notes saxophone violin trumpet drum banjo accordion maracas flute long-drum musical-note
   musical-score postal-horn bell performing-arts woman-dancing man-dancing party-popper confetti-ball
   admission-tickets microphone studio-microphone singer megaphone wind-chime headphone
-  musical-keyboard radio mirror-ball
+  musical-keyboard radio mirror-ball optical-disk loudspeaker control-knobs level-slider dvd
 `;
 const musicLines = `
   headphones vinyl microphone-2 piano music device-speaker radio playlist disc headset album volume music-heart
@@ -252,5 +252,8 @@ export const twinFamilies = [
   t('cup bubble-tea'),
   t('candy lemon'),
   t('banana melon'),
+  e('guitar banjo'),
+  e('musical-notes musical-note'),
+  e('passenger-ship motor-boat ship'),
   t('pencil ballpen color-picker ruler-2 highlight'),
 ];

@@ -283,11 +283,13 @@ function watercolorSvg(name, rng) {
   const scale = (S - margin * 2) / 32;
   const [s1, s2, s3, s4] = [rng.seed() % 1000, rng.seed() % 1000, rng.seed() % 1000, rng.seed() % 1000];
   const region = `filterUnits="userSpaceOnUse" primitiveUnits="userSpaceOnUse" x="-24" y="-24" width="${S + 48}" height="${S + 48}" color-interpolation-filters="sRGB"`;
-  const defs = `<filter id="wash" ${region}>
+  // The same wobble and fray for every shape, so neighbouring shapes keep meeting edge to edge.
+  const edgeMoves = `
 <feTurbulence type="fractalNoise" baseFrequency="0.02" numOctaves="2" seed="${s1}" result="warp"/>
 <feDisplacementMap in="SourceGraphic" in2="warp" scale="10" xChannelSelector="R" yChannelSelector="G" result="shape0"/>
 <feTurbulence type="fractalNoise" baseFrequency="0.11" numOctaves="2" seed="${s4}" result="fray"/>
-<feDisplacementMap in="shape0" in2="fray" scale="4" xChannelSelector="R" yChannelSelector="G" result="shape1"/>
+<feDisplacementMap in="shape0" in2="fray" scale="4" xChannelSelector="R" yChannelSelector="G" result="shape1"/>`;
+  const defs = `<filter id="wash" ${region}>${edgeMoves}
 <feGaussianBlur in="shape1" stdDeviation="0.7" result="shape"/>
 <feTurbulence type="fractalNoise" baseFrequency="0.016" numOctaves="3" seed="${s2}" result="bloom0"/>
 <feColorMatrix in="bloom0" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 2.1 0 0 0 -0.5" result="bloom"/>
@@ -302,12 +304,14 @@ function watercolorSvg(name, rng) {
 </filter>
 <filter id="paper" ${region}>
 <feTurbulence type="fractalNoise" baseFrequency="0.55" numOctaves="2" seed="${s3}" result="tooth0"/>
-<feColorMatrix in="tooth0" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 -0.7 0 0 0 1.3" result="tooth"/>
+<feColorMatrix in="tooth0" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 -0.45 0 0 0 1.22" result="tooth"/>
 <feComposite in="SourceGraphic" in2="tooth" operator="in" result="grained"/>
 <feColorMatrix in="tooth0" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 1.2 0 0 0 -0.62" result="pits"/>
-<feColorMatrix in="grained" type="matrix" values="0.78 0 0 0 0 0 0.76 0 0 0 0 0 0.8 0 0 0 0 0 0.4 0" result="dark"/>
+<feColorMatrix in="grained" type="matrix" values="0.8 0 0 0 0 0 0.78 0 0 0 0 0 0.82 0 0 0 0 0 0.28 0" result="dark"/>
 <feComposite in="dark" in2="pits" operator="in" result="granules"/>
 <feMerge><feMergeNode in="grained"/><feMergeNode in="granules"/></feMerge>
+</filter>
+<filter id="plain" ${region}>${edgeMoves}
 </filter>
 <filter id="pencil" ${region}>
 <feTurbulence type="fractalNoise" baseFrequency="0.05" numOctaves="1" seed="${s4}" result="jit"/>
@@ -325,7 +329,11 @@ function watercolorSvg(name, rng) {
         const { colour, light } = pigment(shape.fill);
         // The lightest parts are left as paper: an almost white wash that still covers what lies under it.
         const [fill, opacity] = light > 0.86 ? ['#FCFAF5', 0.95] : [colour, light > 0.72 ? 0.8 : 0.9];
-        return `<g filter="url(#wash)" opacity="${opacity}">${place(`<path d="${shape.d}" fill="${fill}"/>`)}</g>`;
+        const wash = `<g filter="url(#wash)" opacity="${opacity}">${place(`<path d="${shape.d}" fill="${fill}"/>`)}</g>`;
+        // Paper stays opaque: what lies under a light part must not show through its uneven wash.
+        return light > 0.86
+          ? `<g filter="url(#plain)">${place(`<path d="${shape.d}" fill="${fill}"/>`)}</g>${wash}`
+          : wash;
       })
       .join('');
     lines = shapes
