@@ -9,30 +9,21 @@ import { startServer } from '../tools/serve.mjs';
 const dist = process.argv[2] ?? 'dist';
 const icons = JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url)));
 const sketch = icons.filter((icon) => icon.Pack.includes('Sketch'));
-const saved = {
-  editorReducer: { iconType: 'image', selectedIcon: sketch[0]._id, category: null, pack: 'Sketch' },
-  userReducer: { highlightIcons: [['Sketch', sketch]], recommendedIcons: [] },
-};
-
 const server = await startServer(dist, { port: 0 });
 const browser = await launchBrowser();
 const { page } = await openPhonePage(browser);
-await page.addInitScript(
-  ([key, entry]) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(key, JSON.stringify(entry));
-  },
-  ['persist:root', saved],
-);
 await page.goto(`http://127.0.0.1:${server.address().port}/`);
-await byTestId(page, 'open-editor').waitFor();
+// The Sketch design pack on the packs tab opens the editor on its 262 icons in one grid.
+await byTestId(page, 'home-tab-1').click();
+const sketchCard = byTestId(page, 'design-pack-card-Sketch');
+await sketchCard.waitFor();
+await page.waitForTimeout(500);
 
 // Time from the tap that opens the editor until 24 cells (six rows) show their pictures.
 await page.evaluate(() => {
   window.__opened = performance.now();
 });
-await byTestId(page, 'open-editor').click();
+await sketchCard.click();
 const firstRowsMs = await page.evaluate(
   () =>
     new Promise((resolve) => {

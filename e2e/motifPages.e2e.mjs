@@ -9,17 +9,8 @@ const viewportHeight = 844;
 const icons = JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url)));
 const travel = icons.filter((icon) => icon.Category === 'Travel');
 
-/** Icons grouped by design in list order, the way the road into the editor stores them. */
-function byDesign(records) {
-  const groups = new Map();
-  for (const record of records) {
-    const key = record.Design ?? null;
-    groups.set(key, [...(groups.get(key) ?? []), record]);
-  }
-  return [...groups.entries()];
-}
-
-async function openEditorOn(browser, saved) {
+/** Opens the editor the way a user does, from a category card on Home, over a seeded saved entry. */
+async function openEditorOn(browser, saved, card) {
   const opened = await openPhonePage(browser);
   await opened.page.addInitScript(
     ([key, entry]) => {
@@ -30,7 +21,7 @@ async function openEditorOn(browser, saved) {
     [SAVED_KEY, saved],
   );
   await opened.page.goto(baseUrl());
-  await byTestId(opened.page, 'open-editor').click();
+  await byTestId(opened.page, `category-card-${card}`).click();
   await byTestId(opened.page, 'cover-canvas').waitFor();
   return opened;
 }
@@ -101,9 +92,13 @@ describe('the motif pages', () => {
   });
 
   it('makes a text cover: types in the keyboard bar, picks a font and a colour, drags the sliders', async () => {
-    const { context, page, pageErrors } = await openEditorOn(browser, {
-      editorReducer: { iconType: 'text', textValue: '', fontFamily: 'Aila', fontSize: 150, fontOpacity: 1 },
-    });
+    const { context, page, pageErrors } = await openEditorOn(
+      browser,
+      {
+        editorReducer: { iconType: 'text', textValue: '', fontFamily: 'Aila', fontSize: 150, fontOpacity: 1 },
+      },
+      'Alphabetic',
+    );
     const input = byTestId(page, 'keyboard-bar-input');
     assert.equal(await input.getAttribute('placeholder'), 'Type your  letter');
     assert.ok((await barTop(page)) >= viewportHeight, 'the bar waits below the edge');
@@ -195,9 +190,13 @@ describe('the motif pages', () => {
   });
 
   it('keeps a 10,000 character text on one line and still saves and exports it', async () => {
-    const { context, page, pageErrors } = await openEditorOn(browser, {
-      editorReducer: { iconType: 'text', textValue: 'A' },
-    });
+    const { context, page, pageErrors } = await openEditorOn(
+      browser,
+      {
+        editorReducer: { iconType: 'text', textValue: 'A' },
+      },
+      'Alphabetic',
+    );
     await goToMotifPage(page);
     const oneLine = (await canvasTextStyle(page)).height;
     const long = 'Lumora '.repeat(1430).slice(0, 10000);
@@ -225,10 +224,8 @@ describe('the motif pages', () => {
   });
 
   it('picks an icon on a second design tab and refreshes the saved recommendations', async () => {
-    const { context, page, pageErrors } = await openEditorOn(browser, {
-      editorReducer: { iconType: 'image', selectedIcon: travel[0]._id, category: 'Travel', design: '' },
-      userReducer: { highlightIcons: byDesign(travel), recommendedIcons: [] },
-    });
+    // The Travel card fills the icon page with the category's icons, grouped by design.
+    const { context, page, pageErrors } = await openEditorOn(browser, {}, 'Travel');
     await goToMotifPage(page);
     const tabs = await page
       .locator('[data-testid^="design-tab-"]')
