@@ -9,9 +9,11 @@ const SAVED_KEY = 'persist:root';
 const backgroundIds = JSON.parse(
   readFileSync(new URL('../src/catalogues/data/backgroundRecords.json', import.meta.url), 'utf8'),
 ).map((record) => record._id);
-const iconizedIcon = JSON.parse(
-  readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url), 'utf8'),
-).find((record) => record.Iconized)._id;
+const iconizedIds = new Set(
+  JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url), 'utf8'))
+    .filter((record) => record.Iconized)
+    .map((record) => record._id),
+);
 const colorPalette = readFileSync(
   new URL('../src/catalogues/colorPalette.ts', import.meta.url),
   'utf8',
@@ -21,7 +23,8 @@ const thumbSize = 20;
 // Set E2E_SHOTS to a folder to keep a screenshot of each page with a slider held mid-drag.
 const shotsDir = process.env.E2E_SHOTS;
 
-async function openEditor(browser, { seed, hasTouch = false } = {}) {
+/** Opens the editor as a user does: a category card on Home. */
+async function openEditor(browser, { category = 'Travel', hasTouch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -30,16 +33,46 @@ async function openEditor(browser, { seed, hasTouch = false } = {}) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  if (seed) {
-    await page.addInitScript(
-      ([key, editor]) => localStorage.setItem(key, JSON.stringify({ editorReducer: editor })),
-      [SAVED_KEY, seed],
-    );
-  }
   await page.goto(baseUrl());
-  await byTestId(page, 'open-editor').click();
+  await byTestId(page, `category-card-${category}`).click();
   await byTestId(page, 'cover-canvas').waitFor();
+  // A first cover takes the category's background picture 500 ms after the tap.
+  await page.waitForFunction(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}').editorReducer?.selectedBackground,
+    SAVED_KEY,
+  );
   return { context, page, pageErrors };
+}
+
+/** On the icon page: taps a single-colour icon that is in view, trying each design tab in turn. */
+async function chooseIconizedIcon(page) {
+  const tabs = await page
+    .locator('[data-testid^="design-tab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  for (const tab of [null, ...tabs]) {
+    if (tab) await clickInPlace(page, tab);
+    await page.waitForTimeout(400);
+    const ids = await page.locator('[data-testid^="icon-cell-"]').evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.right <= innerWidth &&
+            box.top >= 0 &&
+            box.bottom <= innerHeight
+          );
+        })
+        .map((node) => node.dataset.testid.replace('icon-cell-', '')),
+    );
+    const id = ids.find((candidate) => iconizedIds.has(candidate));
+    if (id) {
+      await clickInPlace(page, `icon-cell-${id}`);
+      return id;
+    }
+  }
+  return assert.fail('no single-colour icon in view on the icon page');
 }
 
 const savedText = (page) => page.evaluate((key) => localStorage.getItem(key), SAVED_KEY);
@@ -157,7 +190,7 @@ describe('the background, circle and icon style pages', () => {
     assert.equal(
       await byTestId(page, 'background-tab-image').getAttribute('aria-selected'),
       'true',
-      'a fresh editor opens on the pictures',
+      'a first cover opens on the pictures',
     );
 
     await byTestId(page, 'background-tab-gradient').click();
@@ -328,24 +361,30 @@ describe('the background, circle and icon style pages', () => {
   });
 
   it('sets colour, opacity (mouse) and scale (touch) of an iconized picture', async () => {
-    const seed = { iconType: 'image', selectedIcon: iconizedIcon, isIconized: true, backgroundType: 'image' };
     const { context, page, pageErrors } = await openEditor(browser, {
-      seed: { ...seed, selectedBackground: backgroundIds[0] },
+      category: 'Social Media',
       hasTouch: true,
     });
-    await nextPage(page, 3);
+    await nextPage(page, 2);
+    await chooseIconizedIcon(page);
+    await savedWhen(page, (entry) => entry.isIconized === true, 'a single-colour icon is stored as such');
+    await nextPage(page);
     await byTestId(page, 'color-list-icon').waitFor();
-    const tint = () =>
+    // A tinted picture shows as a pre-tinted copy, or through the browser's tint until that copy is made.
+    const isTinted = () =>
       byTestId(page, 'canvas-icon').evaluate(
-        (node) => node.querySelector('feFlood')?.getAttribute('flood-color') ?? null,
+        (node) => node.innerHTML.includes('data:image/png') || node.querySelector('feFlood') !== null,
       );
 
     await byTestId(page, 'color-cell-icon-2').click();
     await savedWhen(page, (entry) => entry.iconColor === 'rgba(255,154,162,1.0)', 'an icon colour is stored');
-    assert.equal(await tint(), 'rgba(255,154,162,1.0)', 'the canvas draws the icon tinted');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="canvas-icon"]')?.innerHTML.includes('data:image/png'),
+    );
     await byTestId(page, 'color-cell-icon-2').click();
     await savedWhen(page, (entry) => entry.iconColor === null, 'a second press clears the icon colour');
-    assert.equal(await tint(), null, 'a cleared colour draws the icon in its own colours');
+    await page.waitForTimeout(200);
+    assert.equal(await isTinted(), false, 'a cleared colour draws the icon in its own colours');
     await byTestId(page, 'color-cell-icon-2').click();
     await savedWhen(
       page,
