@@ -8,3 +8,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The photo library's native module does not exist under jest.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => ({ id: 'ph://asset' })) },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+}));

@@ -1,7 +1,18 @@
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-// The web build serves the interface and cover fonts as woff2 beside the native TTFs.
-config.resolver.assetExts.push('woff', 'woff2');
+const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
 
-module.exports = config;
+// A function, so that the web fonts are converted before Metro looks at the file system.
+module.exports = async () => {
+  const config = getDefaultConfig(__dirname);
+  config.resolver.assetExts.push('woff', 'woff2');
+  // The web build fetches WOFF2 made here from the very TTFs that native builds bundle.
+  const webFonts = await prepareWebFonts(__dirname, {
+    registry: join(__dirname, 'src/resources/fontFiles.ts'),
+    cacheDir: join(__dirname, 'node_modules/.cache/lumora-web-fonts'),
+  });
+  config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  return config;
+};

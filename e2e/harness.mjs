@@ -1,4 +1,5 @@
 // Shared set-up for the browser tests: the browser, a phone-sized page and the served build's address.
+import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -60,3 +61,13 @@ export async function openPhonePage(browser, { permissions = [] } = {}) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Presses Next until the editor's button reads Export, then presses it once more. */
+export async function pressNextUntilExport(page) {
+  const label = byTestId(page, 'next-button-label');
+  for (let step = 0; step < 4 && (await label.textContent()) !== 'Export'; step += 1) {
+    await byTestId(page, 'next-button').click();
+  }
+  assert.equal(await label.textContent(), 'Export');
+  await byTestId(page, 'next-button').click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, launchBrowser, openPhonePage, pressNextUntilExport } from './harness.mjs';
 
 const SAVED_KEY = 'persist:root';
 
@@ -18,6 +18,10 @@ const recordFirstAppearances = () => {
     }
   }).observe(document, { childList: true, subtree: true });
 };
+
+// The alphabet card previews the cover's letters.
+const alphabetCardText = (page) =>
+  byTestId(page, 'category-card-Alphabetic').locator('[data-testid="card-text"]').textContent();
 
 async function isShown(page, id) {
   return byTestId(page, id).isVisible();
@@ -48,11 +52,11 @@ describe('start-up and the screen graph', () => {
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
 
-    await byTestId(page, 'open-editor').click();
+    await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'editor-screen').waitFor();
-    await byTestId(page, 'editor-export').click();
+    await pressNextUntilExport(page);
     await byTestId(page, 'preview-screen').waitFor();
-    await byTestId(page, 'create-new-icon').click();
+    await byTestId(page, 'preview-screen').locator('[data-testid="next-button"]').click();
     await byTestId(page, 'preview-screen').waitFor({ state: 'detached' });
     assert.equal(
       await byTestId(page, 'editor-screen').count(),
@@ -62,8 +66,8 @@ describe('start-up and the screen graph', () => {
     assert.equal(await isShown(page, 'home-screen'), true);
 
     // The browser's back button closes the top screen, one at a time.
-    await byTestId(page, 'open-editor').click();
-    await byTestId(page, 'editor-export').click();
+    await byTestId(page, 'category-card-Travel').click();
+    await pressNextUntilExport(page);
     await byTestId(page, 'preview-screen').waitFor();
     await page.goBack();
     await byTestId(page, 'preview-screen').waitFor({ state: 'detached' });
@@ -73,13 +77,13 @@ describe('start-up and the screen graph', () => {
     assert.equal(await isShown(page, 'home-screen'), true);
 
     // The editor's own back closes it the same way.
-    await byTestId(page, 'open-editor').click();
-    await byTestId(page, 'editor-back').click();
+    await byTestId(page, 'category-card-Travel').click();
+    await byTestId(page, 'back-button').click();
     await byTestId(page, 'editor-screen').waitFor({ state: 'detached' });
     assert.equal(await isShown(page, 'home-screen'), true);
 
     // A reload on a deeper screen opens on Home.
-    await byTestId(page, 'open-editor').click();
+    await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'editor-screen').waitFor();
     await page.reload();
     await byTestId(page, 'home-screen').waitFor();
@@ -93,7 +97,7 @@ describe('start-up and the screen graph', () => {
     const { page, context } = await openPhonePage(browser);
     await page.goto('about:blank');
     await page.goto(baseUrl());
-    await byTestId(page, 'open-editor').click();
+    await byTestId(page, 'category-card-Travel').click();
     await page.goBack();
     await byTestId(page, 'editor-screen').waitFor({ state: 'detached' });
     await page.goBack();
@@ -110,7 +114,7 @@ describe('start-up and the screen graph', () => {
     }, SAVED_KEY);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
-    assert.equal(await byTestId(page, 'home-text-value').textContent(), 'Zq');
+    assert.equal(await alphabetCardText(page), 'Zq');
 
     await page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key)).userReducer !== undefined,
@@ -128,7 +132,7 @@ describe('start-up and the screen graph', () => {
 
     await page.reload();
     await byTestId(page, 'home-screen').waitFor();
-    assert.equal(await byTestId(page, 'home-text-value').textContent(), 'Zq');
+    assert.equal(await alphabetCardText(page), 'Zq');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -141,7 +145,7 @@ describe('start-up and the screen graph', () => {
     );
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
-    assert.equal(await byTestId(page, 'home-text-value').textContent(), 'A');
+    assert.equal(await alphabetCardText(page), 'A');
     assert.ok(consoleLines.some((line) => line.includes('saved state is not JSON')));
     assert.deepEqual(pageErrors, []);
     await context.close();

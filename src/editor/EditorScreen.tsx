@@ -1,16 +1,97 @@
-import { goBack, navigateInstaPreview } from '../shell/navigationOperations';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stand-in until the canvas and the editor pages are built. */
+import { diagnostics } from '../platform/diagnostics';
+import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
+import { getAppStore } from '../store/getAppStore';
+import type {
+  CircleHandle,
+  IconHandle,
+  KeyboardBarHandle,
+  PagerHandle,
+  TextHandle,
+  TextInputHandle,
+} from '../ui/editorHandles';
+import { NextButton } from '../ui/NextButton';
+import { colors } from '../ui/theme';
+import { BackButton } from './BackButton';
+import { BackgroundPage } from './background/BackgroundPage';
+import { CoverCanvas } from './canvas/CoverCanvas';
+import { CircleBorderPage } from './circleBorder/CircleBorderPage';
+import { EditorPager } from './EditorPager';
+import { ExportFailureNotice } from './ExportFailureNotice';
+import { exportPipeline } from './exportPipeline';
+import { IconStylePage } from './iconStyle/IconStylePage';
+import { KeyboardBar } from './keyboard/KeyboardBar';
+import { MotifPage } from './motif/MotifPage';
+
+/** What the editor does each time it opens: a text cover is an alphabet cover, and it starts on the first page. */
+export function runEditorOpeningSteps(): void {
+  const { store } = getAppStore();
+  if (store.getState().editorReducer.iconType === 'text') {
+    store.dispatch(setCategory('Alphabetic'));
+    store.dispatch(setDesign(''));
+    store.dispatch(setPack(''));
+  }
+  store.dispatch(setCurrentPage(0));
+}
+
+/** The cover editor: the live canvas above four pages, Next/Export below, Back over the canvas. */
 export function EditorScreen() {
+  const pagerRef = useRef<PagerHandle>(null);
+  const captureRef = useRef<View>(null);
+  const circleRef = useRef<CircleHandle>(null);
+  const iconRef = useRef<IconHandle>(null);
+  const textRef = useRef<TextHandle>(null);
+  const textInputRef = useRef<TextInputHandle>(null);
+  const keyboardRef = useRef<KeyboardBarHandle>(null);
+  // A second drawing, 1 ms in, hands the handles the canvas filled in the first one to the pages.
+  const [, setIsSecondDrawing] = useState(false);
+  const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
+
+  useEffect(() => {
+    diagnostics.expose('store', getAppStore().store);
+    runEditorOpeningSteps();
+    setTimeout(() => setIsSecondDrawing(true), 1);
+  }, []);
+
+  const pages = [
+    <BackgroundPage key="background" />,
+    <CircleBorderPage key="circle" circleRef={circleRef} />,
+    <MotifPage key="motif" textRef={textRef} />,
+    <IconStylePage key="iconStyle" iconRef={iconRef} />,
+  ];
+
   return (
-    <PlaceholderScreen
-      title="Editor"
-      testID="editor-screen"
-      actions={[
-        { label: 'Back', testID: 'editor-back', onPress: goBack },
-        { label: 'Export', testID: 'editor-export', onPress: navigateInstaPreview },
-      ]}
-    />
+    <View style={styles.screen} testID="editor-screen">
+      <CoverCanvas
+        captureRef={captureRef}
+        circleRef={circleRef}
+        iconRef={iconRef}
+        textRef={textRef}
+        textInputRef={textInputRef}
+        keyboardRef={keyboardRef}
+      />
+      <EditorPager pagerRef={pagerRef} pages={pages} />
+      <BackButton pagerRef={pagerRef} />
+      <View style={styles.nextRow} pointerEvents="box-none">
+        <NextButton
+          pagerRef={pagerRef}
+          captureRef={captureRef}
+          textInputRef={textInputRef}
+          keyboardRef={keyboardRef}
+          onExport={(capture, setBusy) =>
+            void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()))
+          }
+        />
+      </View>
+      <ExportFailureNotice shownAt={failureShownAt} />
+      <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  nextRow: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
+});

@@ -8,11 +8,12 @@ const hour = 3_600_000;
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 
 /** A scheduler whose channel requests are answered by the test, and which keeps what it was given. */
-function schedulerDouble() {
+function schedulerDouble({ answered = Promise.resolve() }: { answered?: Promise<void> } = {}) {
   const channelAnswers = new Map<string, Deferred>();
   const channels: ReminderChannel[] = [];
   const pending: LocalNotification[] = [];
   const scheduler: ReminderScheduler = {
+    permissionAnswered: () => answered,
     createChannel: jest.fn(
       (channel: ReminderChannel) =>
         new Promise<unknown>((resolve, reject) => {
@@ -38,8 +39,11 @@ function schedulerDouble() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(locales: PreferredLocale[] = [{ languageCode: 'en', languageTag: 'en-US' }]) {
-  const double = schedulerDouble();
+function setUp(
+  locales: PreferredLocale[] = [{ languageCode: 'en', languageTag: 'en-US' }],
+  answered?: Promise<void>,
+) {
+  const double = schedulerDouble({ answered });
   let clock = start;
   const booking = createReminderScheduler({
     scheduler: double.scheduler,
@@ -174,6 +178,31 @@ describe('createReminderScheduler', () => {
     });
   });
 
+  describe('the first start', () => {
+    it('books the six once the permission request is answered, dated from then', async () => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const { booking, pending, answerAll, setClock } = setUp(undefined, answered);
+      booking.scheduleReminders();
+      await answerAll();
+      expect(pending).toEqual([]);
+
+      setClock(start + 40_000);
+      answer();
+      await flush();
+      expect(pending.map((reminder) => reminder.channelId)).toEqual(['0a', '1a', '2a', '3a', '4a', '5a']);
+      expect(+(pending[0]?.date ?? 0)).toBe(start + 40_000 + 540_000);
+    });
+
+    it('books none when the answer is a refusal', async () => {
+      const double = schedulerDouble();
+      const scheduler: ReminderScheduler = { ...double.scheduler, schedule: jest.fn(async () => null) };
+      createReminderScheduler({ scheduler, locales: () => [], now: () => start }).scheduleReminders();
+      await double.answerAll();
+      expect(log.mock.calls.filter(([tag]) => tag === 'RES')).toEqual(Array(6).fill(['RES', null]));
+    });
+  });
+
   it('books twelve reminders over two runs', async () => {
     const { booking, pending, answerAll } = setUp();
     booking.scheduleReminders();
@@ -260,6 +289,7 @@ describe('createReminderScheduler', () => {
     it.each(failing)('goes on quietly when %s', async (_case, faults) => {
       const scheduler: ReminderScheduler = {
         createChannel: async () => null,
+        permissionAnswered: async () => undefined,
         schedule: async () => 'id',
         ...faults,
       };
@@ -275,6 +305,7 @@ describe('createReminderScheduler', () => {
     it('warns once per reminder that could not be booked', async () => {
       const scheduler: ReminderScheduler = {
         createChannel: async () => null,
+        permissionAnswered: async () => undefined,
         schedule: () => Promise.reject(new Error('ERR_UNAVAILABLE')),
       };
       createReminderScheduler({ scheduler, locales: () => [], now: () => start }).scheduleReminders();
@@ -295,5 +326,39 @@ describe('createReminderScheduler', () => {
       await double.answerAll();
       expect(double.pending[0]?.title).toBe('Just one step left');
     });
+  });
+});
+
+describe.each([
+  [
+    'de',
+    [
+      ['Nur noch ein Schritt.', 'Dein Cover ist fast fertig, teile es jetzt auf Instagram!'],
+      ['Wow du bist fast da.', 'Exportieren dein Cover jetzt und teile es auf Instagram'],
+      ['Es ist eine Weile her und wir vermissen dich.', 'Lass uns gemeinsam Highlight Cover erstellen!'],
+      ['Wo bist du?', 'Ist dein Highlight Cover bereit um geteilt zu werden '],
+      ['Das wird so viele Likes bekommen ;-)', 'Wenn du es jetzt teilst.'],
+      ['', 'Lassen großartige Highlight Cover erstellen!'],
+    ],
+  ],
+  [
+    'it',
+    [
+      ["È passato un po 'di tempo e ci manchi.", 'Il tuo Highlight Cover è quasi finito, finiscilo ora!'],
+      [' Wow, ci sei quasi. ', 'Esporta questo Cover ora!'],
+      ["È passato un po 'di tempo e ci manchi.", 'Creiamo Cover insieme!'],
+      ['Dove sei a?', 'Il tuo Cover è pronto per essere condiviso?'],
+      ['Questo otterrà così tanti Mi piace ;-)', 'se lo condividi ora.'],
+      ['Facciamo di nuovo i Highlight Cover fantastici!', ''],
+    ],
+  ],
+])('the %s reminders', (languageCode, texts) => {
+  it('are booked word for word, in order, on channels 0a to 5a', async () => {
+    const { booking, pending, answerAll } = setUp([{ languageCode, languageTag: languageCode }]);
+    booking.scheduleReminders();
+    await answerAll();
+    expect(pending.map(({ channelId, title, message }) => [channelId, title, message])).toEqual(
+      texts.map(([title, message], index) => [`${index}a`, title, message]),
+    );
   });
 });

@@ -74,8 +74,10 @@ export function createReminderScheduler({ scheduler, locales, now }: ReminderSch
       texts.forEach((text, index) => {
         const channel = channelFor(index);
         const delayMs = (reminderDelays[index] ?? 0) * hourMs;
-        // Channels are requested together; each reminder waits only for its own.
+        // Channels are requested together; each reminder waits for its own and for the user's answer to the
+        // permission request, so that a first start books with that answer and counts from the booking.
         attempt(() => scheduler.createChannel(channel))
+          .then(() => scheduler.permissionAnswered())
           .then(() => scheduler.schedule(notificationFor(text, channel.id, new Date(now() + delayMs))))
           .then((answer) => console.log('RES', answer))
           .catch((error: unknown) => console.warn('reminder not scheduled', error));

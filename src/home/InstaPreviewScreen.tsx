@@ -1,13 +1,79 @@
-import { navigateHome } from '../shell/navigationOperations';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stand-in until the profile preview is built. */
+import { useAppSelector } from '../store/hooks';
+import { lookupText } from '../store/lookupText';
+import { W } from '../ui/layout';
+import { NextButton } from '../ui/NextButton';
+import { colors, fonts } from '../ui/theme';
+import { pinnedToEdges } from './pinnedToEdges';
+import { askForRatingOnce } from './preview/askForRatingOnce';
+import { HighlightRow } from './preview/HighlightRow';
+import { PreviewHeader } from './preview/PreviewHeader';
+import { ProfileRow } from './preview/ProfileRow';
+import { SuccessBanner } from './preview/SuccessBanner';
+
+export const bannerDelayMs = 300;
+export const bannerGrowMs = 500;
+const bannerHeight = 64;
+
+/** After an export: a mock profile whose highlights are drawn in the style of the cover just made. */
 export function InstaPreviewScreen() {
+  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  const insets = useSafeAreaInsets();
+  const [bannerHeightValue] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    setTimeout(() => {
+      // Height cannot run on the native driver.
+      Animated.timing(bannerHeightValue, {
+        toValue: bannerHeight,
+        duration: bannerGrowMs,
+        useNativeDriver: false,
+      }).start();
+    }, bannerDelayMs);
+    askForRatingOnce();
+  }, [bannerHeightValue]);
+
   return (
-    <PlaceholderScreen
-      title="Preview"
-      testID="preview-screen"
-      actions={[{ label: 'Create new icon', testID: 'create-new-icon', onPress: navigateHome }]}
-    />
+    <View style={[pinnedToEdges, styles.screen, { paddingTop: insets.top }]} testID="preview-screen">
+      <SuccessBanner height={bannerHeightValue} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: 90 + insets.bottom }]}
+        testID="preview-scroll"
+      >
+        <PreviewHeader />
+        <ProfileRow />
+        <View style={styles.nameBlock}>
+          <Text style={styles.name}>{lookupText(langFile, 'instagramProfile')}</Text>
+          <Text style={styles.bio}>{lookupText(langFile, 'withConsistent')}</Text>
+        </View>
+        <HighlightRow />
+        <Text style={styles.closing}>{lookupText(langFile, 'createMore')}</Text>
+      </ScrollView>
+      <View style={[styles.footer, { bottom: 14 + insets.bottom }]} pointerEvents="box-none">
+        <NextButton isPreview />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', backgroundColor: colors.background },
+  page: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingTop: 25, alignItems: 'center' },
+  nameBlock: { width: W, paddingHorizontal: 20 },
+  name: { fontFamily: fonts.medium, fontSize: 18, marginVertical: 4, color: colors.text },
+  bio: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  closing: {
+    margin: 50,
+    fontFamily: fonts.regular,
+    fontSize: 22,
+    lineHeight: 32,
+    textAlign: 'center',
+    color: colors.text,
+  },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,37 +1,79 @@
 import { fontLoader } from '../platform/fonts';
+import type { FontLoader } from '../platform/fonts/types';
 import { fontFiles } from './fontFiles';
-import { loadAppFonts } from './loadAppFonts';
+import {
+  coverFontFamilies,
+  interfaceFontFamilies,
+  isFontFamilyReady,
+  loadAppFonts,
+  loadCoverFonts,
+  loadInterfaceFonts,
+} from './loadAppFonts';
 
-jest.mock('../platform/fonts', () => ({ fontLoader: { loadFonts: jest.fn() } }));
+jest.mock('../platform/fonts', () => ({
+  fontLoader: { loadFonts: jest.fn(), standIn: jest.fn(), loadLater: jest.fn(), swapsFacesItself: false },
+}));
 
-const loadFonts = fontLoader.loadFonts as jest.MockedFunction<typeof fontLoader.loadFonts>;
+const loader = fontLoader as jest.Mocked<FontLoader> & { swapsFacesItself: boolean };
+const gilroy = ['Gilroy-Regular', 'Gilroy-Medium', 'Gilroy-SemiBold', 'Gilroy-Bold', 'Gilroy-ExtraBold'];
+const loadedFamilies = () => [
+  ...loader.loadFonts.mock.calls.flatMap(([files]) => Object.keys(files)),
+  ...loader.loadLater.mock.calls.map(([family]) => family),
+];
 
-describe('loadAppFonts', () => {
+describe('app fonts', () => {
   beforeEach(() => {
-    loadFonts.mockReset();
+    jest.clearAllMocks();
+    loader.loadFonts.mockResolvedValue(undefined);
+    loader.standIn.mockResolvedValue(undefined);
+    loader.loadLater.mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('loads every family under its own name', async () => {
-    loadFonts.mockResolvedValue(undefined);
     await loadAppFonts();
-    const loaded = loadFonts.mock.calls.flatMap(([files]) => Object.keys(files));
-    expect(loaded.sort()).toEqual(Object.keys(fontFiles).sort());
-    expect(loaded).toHaveLength(41);
+    expect(loadedFamilies().sort()).toEqual(Object.keys(fontFiles).sort());
+    expect(loadedFamilies()).toHaveLength(41);
   });
 
-  it('resolves and names the families that failed', async () => {
-    loadFonts.mockImplementation(async (files) => {
-      if ('Aila' in files) throw new Error('broken file');
-    });
+  it('makes the first screen wait for the five interface fonts only, with a stand-in for the others', async () => {
+    await loadInterfaceFonts();
+    expect(interfaceFontFamilies).toEqual(gilroy);
+    expect(loadedFamilies()).toEqual(gilroy);
+    expect(loader.standIn).toHaveBeenCalledWith(coverFontFamilies, fontFiles['Gilroy-SemiBold']);
+    expect(coverFontFamilies).toHaveLength(36);
+    expect(coverFontFamilies).toContain('Aila');
+  });
+
+  it('loads the cover fonts one family at a time', async () => {
+    await loadCoverFonts();
+    expect(loader.loadFonts).not.toHaveBeenCalled();
+    expect(loader.loadLater.mock.calls.map(([family]) => family)).toEqual(coverFontFamilies);
+  });
+
+  it.each([
+    ['a cover family fails', () => loader.loadLater.mockRejectedValueOnce(new Error('broken file')), 'Fonts not loaded: Aila'],
+    ['an interface family fails', () => loader.loadFonts.mockRejectedValueOnce(new Error('broken file')), 'Fonts not loaded: Gilroy-Regular'],
+  ])('resolves and names the families that failed when %s', async (_label, fail, line) => {
+    fail();
     await expect(loadAppFonts()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Fonts not loaded: Aila');
+    expect(console.warn).toHaveBeenCalledWith(line);
   });
 
   it('resolves when the loader throws at once', async () => {
-    loadFonts.mockImplementation(() => {
+    loader.loadFonts.mockImplementation(() => {
       throw new Error('no native module');
     });
+    loader.standIn.mockRejectedValue(new Error('no FontFace'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
+  });
+
+  it('leaves the face to the platform where it swaps faces itself', () => {
+    loader.swapsFacesItself = true;
+    try {
+      expect(isFontFamilyReady('Shampoo')).toBe(true);
+    } finally {
+      loader.swapsFacesItself = false;
+    }
   });
 });

@@ -1,28 +1,24 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationHistory } from '../platform/navigationHistory';
 import { windowSize } from '../platform/windowSize';
-import { loadAppFonts } from '../resources/loadAppFonts';
-import { getAppStore } from '../store/getAppStore';
+import { colors } from '../ui/theme';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
-import { colors } from '../ui/theme';
-
-const { store, persistor } = getAppStore();
-navigationHistory.startAtHome();
-// Screens open only once the saved state is merged and every font is ready, so nothing reflows on start.
-const startupReady = Promise.all([persistor.restored, loadAppFonts()]);
+import { startApp } from './startApp';
 
 export function AppRoot() {
+  // The store is built when the root view is first drawn, after the notification set-up and registration.
+  const [{ store, ready, onFirstScreen }] = useState(startApp);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.column}>
-            <RestoreGate ready={startupReady}>
+            <RestoreGate ready={ready} onOpen={onFirstScreen}>
               <NavigatorHost />
             </RestoreGate>
           </View>

@@ -32,4 +32,23 @@ describe('RestoreGate', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('restore-gate')).toBeNull();
   });
+
+  it('tells once that the children are drawn, and not before', async () => {
+    const gate = deferred();
+    const onOpen = jest.fn();
+    const { rerender } = await render(
+      <RestoreGate ready={gate.promise} onOpen={onOpen}>
+        <Text>Home</Text>
+      </RestoreGate>,
+    );
+    expect(onOpen).not.toHaveBeenCalled();
+    await act(async () => gate.resolve());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    await rerender(
+      <RestoreGate ready={gate.promise} onOpen={onOpen}>
+        <Text>Home again</Text>
+      </RestoreGate>,
+    );
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
 });

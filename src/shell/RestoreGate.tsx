@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 
-export type RestoreGateProps = { ready: Promise<unknown>; children: ReactNode };
+export type RestoreGateProps = {
+  ready: Promise<unknown>;
+  /** Called once the children have been drawn. */
+  onOpen?: () => void;
+  children: ReactNode;
+};
 
 /** Shows an empty view until start-up is ready, so every screen opens on the restored state. */
-export function RestoreGate({ ready, children }: RestoreGateProps) {
+export function RestoreGate({ ready, onOpen, children }: RestoreGateProps) {
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
@@ -19,6 +24,10 @@ export function RestoreGate({ ready, children }: RestoreGateProps) {
       isMounted = false;
     };
   }, [ready]);
+
+  useEffect(() => {
+    if (isReady) onOpen?.();
+  }, [isReady, onOpen]);
 
   return isReady ? children : <View style={styles.gate} testID="restore-gate" />;
 }

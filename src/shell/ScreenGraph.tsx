@@ -11,6 +11,10 @@ const ScreenStack = createStackNavigator<ScreenParamList>();
 
 const cardOptions: StackNavigationOptions = {
   headerShown: false,
+  // No header is shown; 'float' keeps each card a fixed-height box that scrolls itself. Otherwise, in a
+  // browser as narrow as the window, a card grows to its content and leaves scrolling to the page, which
+  // cannot scroll.
+  headerMode: 'float',
   presentation: 'card',
   gestureEnabled: true,
 };

@@ -4,12 +4,17 @@ import { langFile } from '../engagement/langFile';
 import { scheduleReminders } from '../engagement/scheduleReminders';
 import { setHighlightBackgrounds, setHomeFeed, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
+import { recommendIcons } from '../store/recommendIcons';
 
-/** What Home does once, when it is created: refresh the built-in tables held in the store, book the reminders. */
+/**
+ * What Home does once, when it is created: refresh the built-in tables held in the store, recommend icons
+ * when none were saved, book the reminders.
+ */
 export function runHomeOpeningSteps(): void {
   const { store } = getAppStore();
   store.dispatch(setHomeFeed(categoryTable));
   store.dispatch(setLangfile(langFile));
   store.dispatch(setHighlightBackgrounds(backgroundIds));
+  if (store.getState().userReducer.recommendedIcons.length === 0) recommendIcons();
   scheduleReminders();
 }

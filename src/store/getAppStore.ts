@@ -3,7 +3,14 @@ import { combineReducers, legacy_createStore as createStore, type Store } from '
 import { storage } from '../platform/storage';
 import type { Action } from './actions';
 import { editorReducer, type EditorState } from './editorReducer';
-import { createPersistor, withRestore, type KeyValueStorage, type Persistor } from './persistence';
+import {
+  createPersistor,
+  withRestore,
+  type KeyValueStorage,
+  type Persistor,
+  type PersistorOptions,
+} from './persistence';
+import { sliceFieldForms } from './persistenceForms';
 import { userReducer, type UserState } from './userReducer';
 
 export type RootState = { userReducer: UserState; editorReducer: EditorState };
@@ -11,10 +18,13 @@ export type AppStore = Store<RootState, Action>;
 export type AppStoreHandles = { store: AppStore; persistor: Persistor };
 
 /** Builds a store on the initial slices and starts restoring it from the given storage. */
-export function createAppStore(keyValueStorage: KeyValueStorage): AppStoreHandles {
+export function createAppStore(
+  keyValueStorage: KeyValueStorage,
+  options: Partial<PersistorOptions> = {},
+): AppStoreHandles {
   const rootReducer = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
   const store: AppStore = createStore(rootReducer);
-  const persistor = createPersistor(store, keyValueStorage);
+  const persistor = createPersistor(store, keyValueStorage, { forms: sliceFieldForms, ...options });
   return { store, persistor };
 }
 

@@ -93,8 +93,7 @@ describe('restoring the saved state', () => {
     ['JSON null', 'null'],
     ['a list', '[1, 2]'],
     ['a text', '"root"'],
-    ['a slice that is not a record', '{"editorReducer": "Zq"}'],
-    ['a slice that is a list', '{"userReducer": [], "editorReducer": {"textValue": "Zq"}}'],
+    ['a record of slices that are not records', '{"userReducer": 5, "editorReducer": "Zq"}'],
   ])('starts on the initial state when the entry is %s, and replaces it', async (_label, raw) => {
     const { storage, entries } = memoryStorage(raw);
     const { store, persistor } = createAppStore(storage);
@@ -104,6 +103,44 @@ describe('restoring the saved state', () => {
     expect(persistor.isRestored()).toBe(true);
     expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer.textValue).toBe('A');
     expect(console.warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a list', { userReducer: { ratingStatus: true }, editorReducer: [1, 2] }],
+    ['a text', { userReducer: { ratingStatus: true }, editorReducer: 'Zq' }],
+    ['none', { userReducer: { ratingStatus: true }, editorReducer: null }],
+  ])('keeps the other slice when one slice is %s, and writes it back', async (_label, saved) => {
+    const { storage, entries } = memoryStorage(JSON.stringify(saved));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.restored;
+    store.dispatch(setTextValue('B'));
+    await persistor.idle();
+    expect(store.getState().userReducer.ratingStatus).toBe(true);
+    const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
+    expect(written.userReducer.ratingStatus).toBe(true);
+    expect(written.editorReducer).toEqual({ ...initialEditorState, textValue: 'B' });
+  });
+
+  it('keeps the initial value of each field whose saved form does not fit, and names them once', async () => {
+    const saved = {
+      userReducer: { iconData: {}, recommendedIcons: null, ratingStatus: true },
+      editorReducer: { selectedBackground: { uri: 'x' }, textValue: 'Zq', iconColor: null, retired: 1 },
+    };
+    const { storage } = memoryStorage(JSON.stringify(saved));
+    const { store, persistor } = createAppStore(storage);
+    const initial = store.getState();
+    await persistor.restored;
+    const { userReducer, editorReducer } = store.getState();
+    expect(userReducer.iconData).toBe(initial.userReducer.iconData);
+    expect(userReducer.recommendedIcons).toEqual([]);
+    expect(userReducer.ratingStatus).toBe(true);
+    expect(editorReducer).toEqual({ ...initialEditorState, textValue: 'Zq', iconColor: null });
+    expect(Object.keys(editorReducer)).not.toContain('retired');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[persist] dropped saved userReducer.iconData, userReducer.recommendedIcons, ' +
+        'editorReducer.selectedBackground, editorReducer.retired: not in a form the app keeps',
+    );
   });
 
   it('finishes the restore when the storage cannot be read', async () => {
@@ -158,6 +195,83 @@ describe('saving', () => {
     expect(last).toEqual(JSON.parse(JSON.stringify(store.getState())));
   });
 
+  it('retries a failed write after a growing pause, with no further change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, writes } = slowStorage();
+      const { store, persistor } = createAppStore(storage, { retryDelaysMs: [100, 400] });
+      await persistor.restored;
+      writes[0]?.done.resolve();
+      await persistor.idle();
+
+      store.dispatch(setTextValue('Last'));
+      writes[1]?.done.reject(new Error('disk busy'));
+      await persistor.idle();
+      await jest.advanceTimersByTimeAsync(99);
+      expect(writes).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(writes).toHaveLength(3);
+      writes[2]?.done.reject(new Error('disk busy'));
+      await persistor.idle();
+      await jest.advanceTimersByTimeAsync(399);
+      expect(writes).toHaveLength(3);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(writes).toHaveLength(4);
+      writes[3]?.done.resolve();
+      await persistor.idle();
+      expect(JSON.parse(writes[3]?.value ?? 'null').editorReducer.textValue).toBe('Last');
+
+      // Retries are spent on success: nothing more is written.
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(writes).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops retrying after the last pause until the next change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, writes } = slowStorage();
+      const { store, persistor } = createAppStore(storage, { retryDelaysMs: [100] });
+      await persistor.restored;
+      writes[0]?.done.reject(new Error('disk busy'));
+      await persistor.idle();
+      await jest.advanceTimersByTimeAsync(100);
+      writes[1]?.done.reject(new Error('disk busy'));
+      await persistor.idle();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(writes).toHaveLength(2);
+      store.dispatch(setTextValue('F'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(writes).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports a full storage quota once and goes on', async () => {
+    jest.useFakeTimers();
+    try {
+      const quota = Object.assign(new Error('exceeded'), { name: 'QuotaExceededError' });
+      const storage: KeyValueStorage = {
+        getItem: async () => null,
+        setItem: jest.fn(() => Promise.reject(quota)),
+      };
+      const { store, persistor } = createAppStore(storage, { retryDelaysMs: [10, 20] });
+      await persistor.restored;
+      for (const text of ['B', 'C', 'D']) {
+        store.dispatch(setTextValue(text));
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      expect(storage.setItem).toHaveBeenCalledTimes(10);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(store.getState().editorReducer.textValue).toBe('D');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('logs a failed write and writes again on the next change', async () => {
     const { storage, writes } = slowStorage();
     const { store, persistor } = createAppStore(storage);
@@ -197,7 +311,7 @@ describe('saving', () => {
 
 describe('parseSavedState and mergeSavedState', () => {
   it('reads no entry as nothing to merge', () => {
-    expect(parseSavedState(null, ['a'])).toBeNull();
+    expect(parseSavedState(null, { a: {} })).toBeNull();
   });
 
   it('merges saved fields over current ones and leaves unsaved slices alone', () => {

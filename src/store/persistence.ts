@@ -1,4 +1,5 @@
 import type { Action } from './actions';
+import { checkSavedSlice, type Form } from './persistenceForms';
 
 export const STORAGE_KEY = 'persist:root';
 export const RESTORE_SAVED_STATE = '@@lumora/RESTORE_SAVED_STATE';
@@ -9,6 +10,8 @@ export type KeyValueStorage = {
 };
 
 export type SavedState = Record<string, Record<string, unknown>>;
+/** For each slice, the form of every field it keeps. */
+export type SliceForms = Readonly<Record<string, Readonly<Record<string, Form>>>>;
 
 type StoreLike<S> = {
   getState(): S;
@@ -29,8 +32,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The saved entry as slices of records, or null when it is missing or has any other shape. */
-export function parseSavedState(raw: string | null, sliceNames: readonly string[]): SavedState | null {
+/** The saved entry's slices, each cut down to the fields whose form fits; null when nothing can be read. */
+export function parseSavedState(raw: string | null, sliceForms: SliceForms): SavedState | null {
   if (raw === null) return null;
   let value: unknown;
   try {
@@ -44,25 +47,30 @@ export function parseSavedState(raw: string | null, sliceNames: readonly string[
     return null;
   }
   const saved: SavedState = {};
-  for (const name of sliceNames) {
+  const dropped: string[] = [];
+  for (const [name, forms] of Object.entries(sliceForms)) {
     const slice = value[name];
     if (slice === undefined) continue;
+    // A slice that cannot be read is left out; the other slice still comes back.
     if (!isRecord(slice)) {
-      console.warn(`[persist] saved slice ${name} is not a record; starting from the initial state`);
-      return null;
+      dropped.push(name);
+      continue;
     }
-    saved[name] = slice;
+    const checked = checkSavedSlice(slice, forms);
+    saved[name] = checked.kept;
+    dropped.push(...checked.dropped.map((field) => `${name}.${field}`));
   }
+  if (dropped.length > 0)
+    console.warn(`[persist] dropped saved ${dropped.join(', ')}: not in a form the app keeps`);
   return saved;
 }
 
 /** Each saved field replaces the field of the same name; fields and slices not saved keep their values. */
 export function mergeSavedState<S extends Record<string, object>>(state: S, saved: SavedState): S {
+  const names = Object.keys(state).filter((name) => saved[name] !== undefined);
+  if (names.length === 0) return state;
   const next: Record<string, object> = { ...state };
-  for (const name of Object.keys(state)) {
-    const slice = saved[name];
-    if (slice) next[name] = { ...state[name], ...slice };
-  }
+  for (const name of names) next[name] = { ...state[name], ...saved[name] };
   return next as S;
 }
 
@@ -96,10 +104,29 @@ function createSerializer<S extends Record<string, object>>(): (state: S) => str
   };
 }
 
+export type PersistorOptions = {
+  /** The form of each slice's fields; a slice not named here is not restored. */
+  forms: SliceForms;
+  key?: string;
+  /** Pauses before each retry of a failed write; after the last one the next change writes again. */
+  retryDelaysMs?: readonly number[];
+};
+
+const defaultRetryDelaysMs = [1_000, 4_000, 15_000, 60_000];
+
+/** Browsers name a full storage quota differently; each means that retrying now will not help. */
+function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return (
+    name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014
+  );
+}
+
 export function createPersistor<S extends Record<string, object>>(
   store: StoreLike<S>,
   storage: KeyValueStorage,
-  key: string = STORAGE_KEY,
+  { forms, key = STORAGE_KEY, retryDelaysMs = defaultRetryDelaysMs }: PersistorOptions,
 ): Persistor {
   const serialize = createSerializer<S>();
   const listeners = new Set<() => void>();
@@ -108,6 +135,33 @@ export function createPersistor<S extends Record<string, object>>(
   let lastWrittenState: S | null = null;
   let isWaiting = false;
   let inFlight: Promise<void> | null = null;
+  let failedAttempts = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let hasReportedFullStorage = false;
+
+  function reportFailure(error: unknown): void {
+    if (!isStorageFull(error)) {
+      console.warn('[persist] could not save the state', error);
+    } else if (!hasReportedFullStorage) {
+      hasReportedFullStorage = true;
+      console.warn('[persist] storage is full; changes are kept only until the app closes', error);
+    }
+  }
+
+  function clearRetry(): void {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  function scheduleRetry(): void {
+    const delay = retryDelaysMs[failedAttempts - 1];
+    // Out of retries: the next change writes again.
+    if (delay === undefined || retryTimer !== null) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      requestWrite();
+    }, delay);
+  }
 
   async function writeLoop(): Promise<void> {
     // One write at a time; changes made meanwhile collapse into one write of the latest state.
@@ -124,10 +178,14 @@ export function createPersistor<S extends Record<string, object>>(
         await storage.setItem(key, text);
         lastWrittenText = text;
         lastWrittenState = state;
+        failedAttempts = 0;
+        clearRetry();
         console.log(`[persist] saved ${text.length} characters`);
       } catch (error) {
-        // Left unmarked as written, so the next change writes again.
-        console.warn('[persist] could not save the state', error);
+        failedAttempts += 1;
+        reportFailure(error);
+        // The saved entry would lag behind until the next change: try again after a growing pause.
+        if (!isWaiting) scheduleRetry();
       }
     }
   }
@@ -142,6 +200,13 @@ export function createPersistor<S extends Record<string, object>>(
     });
   }
 
+  function onChange(): void {
+    // A change gets its own retries, counted from the start.
+    failedAttempts = 0;
+    clearRetry();
+    requestWrite();
+  }
+
   async function restore(): Promise<void> {
     let raw: string | null = null;
     try {
@@ -149,7 +214,7 @@ export function createPersistor<S extends Record<string, object>>(
     } catch (error) {
       console.warn('[persist] could not read the saved state; starting from the initial state', error);
     }
-    const saved = parseSavedState(raw, Object.keys(store.getState()));
+    const saved = parseSavedState(raw, forms);
     if (saved) {
       store.dispatch(restoreSavedState(saved));
       lastWrittenText = raw;
@@ -158,7 +223,7 @@ export function createPersistor<S extends Record<string, object>>(
       console.log('[persist] no saved state; starting from the initial state');
     }
     isRestored = true;
-    store.subscribe(requestWrite);
+    store.subscribe(onChange);
     requestWrite();
     listeners.forEach((listener) => listener());
   }

@@ -1,17 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
+import { backgroundIds } from '../../catalogues/backgroundCatalogue';
+import { colorPalette } from '../../catalogues/colorPalette';
+import {
+  setBackgroundType,
+  setSelectedBackground,
+  type BackgroundType,
+  type SelectedBackground,
+} from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { colors } from '../../ui/theme';
+import { TabLabelBar } from '../sliders/TabLabelBar';
+import { useEditorState } from '../sliders/useEditorState';
+import { BackgroundColorList } from './BackgroundColorList';
+import { BackgroundGradientList } from './BackgroundGradientList';
+import { BackgroundPictureList } from './BackgroundPictureList';
+import { gradientCells } from './gradientCells';
 
-/** Stand-in until the page is built. */
+type BackgroundTab = {
+  labelKey: string;
+  List: ComponentType;
+  /** What a switch to the tab chooses: always the second entry of its list. */
+  secondEntry: () => SelectedBackground;
+};
+
+const gradients = gradientCells(colorPalette);
+
+const tabOrder: readonly BackgroundType[] = ['gradient', 'image', 'color'];
+const tabs: Record<BackgroundType, BackgroundTab> = {
+  gradient: {
+    labelKey: 'gradient',
+    List: BackgroundGradientList,
+    secondEntry: () => (gradients[1] ? [gradients[1][0], gradients[1][1]] : null),
+  },
+  image: {
+    labelKey: 'backgrounds',
+    List: BackgroundPictureList,
+    secondEntry: () => backgroundIds[1] ?? null,
+  },
+  color: { labelKey: 'colors', List: BackgroundColorList, secondEntry: () => colorPalette[1] ?? null },
+};
+
+const isBackgroundType = (value: string): value is BackgroundType =>
+  (tabOrder as readonly string[]).includes(value);
+
+const startingKind = (stored: string): BackgroundType =>
+  stored === 'gradient' || stored === 'image' ? stored : 'color';
+
+/** The cover's background: a picture, a flat colour or a gradient, one tab each. */
 export function BackgroundPage() {
+  const dispatch = useAppDispatch();
+  const readEditor = useEditorState();
+  // Chosen once: later kind changes decide which list shows, not which label is lit.
+  const [activeKind, setActiveKind] = useState(() => startingKind(readEditor().backgroundType));
+  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
+  const langFile = useAppSelector((state) => state.userReducer.langFile);
+
+  const switchTo = (kind: string) => {
+    if (!isBackgroundType(kind)) return;
+    // Pressing the label already lit re-applies its choice only when its list is not showing.
+    if (kind === activeKind && kind === readEditor().backgroundType) return;
+    setActiveKind(kind);
+    dispatch(setSelectedBackground(tabs[kind].secondEntry()));
+    dispatch(setBackgroundType(kind));
+  };
+
+  const { List } = tabs[activeKind];
   return (
     <View style={styles.page} testID="background-page">
-      <Text style={styles.title}>Background</Text>
+      <TabLabelBar
+        tabs={tabOrder.map((kind) => ({ key: kind, label: lookupText(langFile, tabs[kind].labelKey) }))}
+        activeKey={activeKind}
+        onPress={switchTo}
+        fontSize={20}
+        testIDPrefix="background-tab"
+      />
+      <View style={styles.body} testID={`background-tab-body-${activeKind}`}>
+        {backgroundType === activeKind ? <List /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.background },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.inactive },
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
 });

@@ -1,21 +1,59 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { setIconOpacity, setIconScale } from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
 import type { IconHandle } from '../../ui/editorHandles';
-import { colors, fonts } from '../../ui/theme';
+import { colors } from '../../ui/theme';
+import { ColorListPicker } from '../colorList/ColorListPicker';
+import { IconStyleSlider, type IconStyleSliderProps } from './IconStyleSlider';
 
 export type IconStylePageProps = { iconRef: RefObject<IconHandle | null> };
 
-/** Stand-in until the page is built. */
-export function IconStylePage(_props: IconStylePageProps) {
+const iconSliders: readonly Omit<IconStyleSliderProps, 'iconRef'>[] = [
+  {
+    labelKey: 'opacity',
+    field: 'iconOpacity',
+    range: [0.25, 1],
+    setLive: (icon, value) => icon.setOpacity(value),
+    commit: setIconOpacity,
+    testID: 'icon-opacity-slider',
+  },
+  {
+    labelKey: 'scale',
+    field: 'iconScale',
+    range: [0.8, 1.4],
+    setLive: (icon, value) => icon.setScale(value),
+    commit: setIconScale,
+    testID: 'icon-scale-slider',
+  },
+];
+
+/** The picture motif's colour (for single-colour icons only), opacity and scale. */
+export function IconStylePage({ iconRef }: IconStylePageProps) {
+  const isIconized = useAppSelector((state) => state.editorReducer.isIconized);
+
   return (
-    <View style={styles.page} testID="icon-style-page">
-      <Text style={styles.title}>Icon style</Text>
-    </View>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="icon-style-page"
+    >
+      {isIconized ? (
+        <View style={styles.colors}>
+          <ColorListPicker title="iconColor" updateType="icon" />
+        </View>
+      ) : null}
+      {iconSliders.map((slider) => (
+        <IconStyleSlider key={slider.testID} iconRef={iconRef} {...slider} />
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.background },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.inactive },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 20, paddingBottom: 150 },
+  colors: { marginBottom: 8 },
 });

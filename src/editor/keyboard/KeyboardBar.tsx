@@ -1,10 +1,15 @@
-import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { Animated, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { animationDriver } from '../../platform/animation';
+import { keyboardEvents } from '../../platform/keyboard';
+import type { KeyboardWatch } from '../../platform/keyboard/types';
 import { setTextValue } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { KeyboardBarHandle, TextInputHandle } from '../../ui/editorHandles';
-import { colors } from '../../ui/theme';
+import { W } from '../../ui/layout';
+import { PictureView } from '../../ui/PictureView';
+import { colors, spacing } from '../../ui/theme';
 
 export type KeyboardBarProps = {
   keyboardRef: RefObject<KeyboardBarHandle | null>;
@@ -13,21 +18,61 @@ export type KeyboardBarProps = {
 
 const unmeasuredHeight = 155;
 const slideMs = 300;
+const placeholder = 'Type your  letter';
+const placeholderColor = 'rgba(154, 156, 164, 1)';
 
-/** The bar with the cover's text input; it waits below the bottom edge until shown. */
+/** The bar with the cover's text input: it waits below the bottom edge and rides up with the keyboard. */
 export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   const dispatch = useAppDispatch();
   const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  const [hiddenOffset, setHiddenOffset] = useState(unmeasuredHeight);
+  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
   const [offset] = useState(() => new Animated.Value(unmeasuredHeight));
   const inputRef = useRef<TextInput>(null);
+  const hiddenOffsetRef = useRef(unmeasuredHeight);
+  const isShownRef = useRef(false);
+  const [isShown, setIsShown] = useState(false);
+  const watchRef = useRef<KeyboardWatch | null>(null);
+  const anchorRef = useRef<View>(null);
+  // How far the keyboard reaches above the screen's bottom edge; 0 where the window shrinks for it.
+  const liftRef = useRef(0);
 
-  const slideTo = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: slideMs, useNativeDriver: false }).start();
+  // Starting a slide stops the one running, so the last event wins.
+  const slide = useCallback(
+    (shown: boolean) => {
+      isShownRef.current = shown;
+      setIsShown(shown);
+      Animated.timing(offset, {
+        toValue: shown ? 0 - liftRef.current : hiddenOffsetRef.current,
+        duration: slideMs,
+        useNativeDriver: animationDriver.useNativeDriver,
+      }).start();
+    },
+    [offset],
+  );
+
+  useEffect(() => {
+    const onShown = (keyboardTop: number | null) => {
+      const anchor = anchorRef.current;
+      if (keyboardTop === null || !anchor) {
+        slide(true);
+        return;
+      }
+      anchor.measureInWindow((_x, bottomEdge) => {
+        liftRef.current = Math.max(0, bottomEdge - keyboardTop);
+        slide(true);
+      });
+    };
+    const watch = keyboardEvents.watch({ onShown, onHidden: () => slide(false) });
+    watchRef.current = watch;
+    return () => {
+      watch.stop();
+      watchRef.current = null;
+    };
+  }, [slide]);
 
   useImperativeHandle(keyboardRef, () => ({
-    displayView: () => slideTo(0),
-    hideView: () => slideTo(hiddenOffset),
+    displayView: () => slide(true),
+    hideView: () => slide(false),
   }));
   useImperativeHandle(textInputRef, () => ({
     focus: () => inputRef.current?.focus(),
@@ -35,40 +80,87 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHiddenOffset(height);
-    offset.setValue(height);
+    const { height } = event.nativeEvent.layout;
+    hiddenOffsetRef.current = height;
+    // A bar that is up stays up; a hidden one moves to just below the edge.
+    if (!isShownRef.current) offset.setValue(height);
+  };
+
+  const close = () => {
+    slide(false);
+    inputRef.current?.blur();
   };
 
   return (
-    <Animated.View
-      onLayout={onLayout}
-      style={[styles.bar, { transform: [{ translateY: offset }] }]}
-      testID="keyboard-bar"
-    >
-      <View style={styles.row}>
-        <TextInput
-          ref={inputRef}
-          value={textValue}
-          onChangeText={(text) => dispatch(setTextValue(text))}
-          style={styles.input}
-          testID="keyboard-bar-input"
-        />
-      </View>
-    </Animated.View>
+    <>
+      <View ref={anchorRef} collapsable={false} pointerEvents="none" style={styles.anchor} />
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.bar, { transform: [{ translateY: offset }] }]}
+        testID="keyboard-bar"
+      >
+        <View style={styles.row}>
+          <TextInput
+            ref={inputRef}
+            focusable={isShown || keyboardEvents.isHiddenInputTabStop}
+            value={textValue}
+            onChangeText={(text) => dispatch(setTextValue(text))}
+            onFocus={() => watchRef.current?.inputFocused()}
+            onBlur={() => watchRef.current?.inputBlurred()}
+            onSubmitEditing={() => slide(false)}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderColor}
+            autoCorrect={false}
+            returnKeyType="done"
+            style={[styles.input, { fontFamily }]}
+            testID="keyboard-bar-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the keyboard"
+            hitSlop={spacing.md}
+            onPress={close}
+            style={styles.closeButton}
+            testID="keyboard-bar-close"
+          >
+            <PictureView name="chevrondown" fit="contain" style={styles.chevron} />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  // A point on the screen's bottom edge, measured against the keyboard's top.
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 10,
     backgroundColor: colors.background,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.cellBorder,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 48, fontSize: 22, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  input: {
+    width: 0.6 * W,
+    height: 40,
+    borderLeftWidth: 1,
+    borderLeftColor: colors.text,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 0,
+    fontSize: 22,
+    color: colors.text,
+    // The line on the left marks the field; a browser's focus ring around it would be a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  closeButton: { padding: spacing.sm },
+  chevron: { width: 18, height: 18 },
 });

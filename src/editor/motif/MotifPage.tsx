@@ -1,21 +1,22 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
-import { colors, fonts } from '../../ui/theme';
+import { IconPage } from './IconPage';
+import { TextTools } from './TextTools';
 
 export type MotifPageProps = { textRef: RefObject<TextHandle | null> };
 
-/** Stand-in until the page is built. */
-export function MotifPage(_props: MotifPageProps) {
+/** The editor's motif page: text tools for a letter cover, the icon choice for a picture cover. */
+export function MotifPage({ textRef }: MotifPageProps) {
+  const isText = useAppSelector((state) => state.editorReducer.iconType === 'text');
   return (
-    <View style={styles.page} testID="motif-page">
-      <Text style={styles.title}>Icon or text</Text>
-    </View>
+    // Filling the page area from outside: a long grid must scroll inside it, never stretch the editor.
+    <View style={styles.page}>{isText ? <TextTools textRef={textRef} /> : <IconPage />}</View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: colors.background },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.inactive },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

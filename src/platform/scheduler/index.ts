@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { notificationService } from '../notifications';
 import { repeatInterval } from './repeatInterval';
 import type { LocalNotification, ReminderScheduler } from './types';
 
@@ -43,6 +44,8 @@ export const reminderScheduler: ReminderScheduler = {
       vibrationPattern: [0, 300],
       sound: 'default',
     }),
+
+  permissionAnswered: () => notificationService.permissionAnswered(),
 
   async schedule(notification) {
     if (!(await mayNotify())) return null;

@@ -1,4 +1,4 @@
-import { webNotificationHandlers } from '../notifications/index.web';
+import { notificationService, webNotificationHandlers } from '../notifications/index.web';
 import { repeatInterval } from './repeatInterval';
 import type { LocalNotification, ReminderScheduler, RepeatType } from './types';
 
@@ -120,6 +120,8 @@ function toStored(notification: LocalNotification): StoredReminder {
 export const reminderScheduler: ReminderScheduler = {
   // A browser has no notification channels.
   createChannel: () => Promise.resolve(null),
+
+  permissionAnswered: () => notificationService.permissionAnswered(),
 
   async schedule(notification) {
     if (!mayNotify()) return null;

@@ -31,6 +31,8 @@ export type ReminderChannel = { id: string; name: string; importance: 'high'; vi
 export type ReminderScheduler = {
   /** Prepares the channel a reminder is posted on; resolves null where the platform has none. */
   createChannel(channel: ReminderChannel): Promise<unknown>;
+  /** Settles once the user has answered the notification permission request, whatever the answer. */
+  permissionAnswered(): Promise<void>;
   /** Books the reminder and its repeats; resolves null where notifications are not allowed. */
   schedule(notification: LocalNotification): Promise<unknown>;
 };

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import sharp from 'sharp';
+
+import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+
+const SAVED_KEY = 'persist:root';
+const deviceScaleFactor = 2;
+
+const pictureCover = {
+  backgroundType: 'image',
+  selectedBackground: 'a5852a6bc2f714d47a399c40c3d0ae0cb',
+  iconType: 'image',
+  selectedIcon: 'a20296227ef6a4a3fa096fdd4593bb6a0',
+  borderWidth: 6,
+  borderColor: 'rgba(20,20,60,1)',
+  innerColor: 'rgba(255,255,255,0.6)',
+};
+const tintedCover = {
+  ...pictureCover,
+  backgroundType: 'color',
+  selectedBackground: 'rgba(40,40,40,1.0)',
+  iconScale: 1.3,
+  iconOpacity: 0.8,
+};
+// A single-colour Sport icon of the Sketch design.
+const tintedIcon = 'a6ee260db55ee3cda167432352a337946';
+const textCover = {
+  backgroundType: 'gradient',
+  selectedBackground: ['rgba(255,154,162,1.0)', 'rgba(80,60,200,1.0)'],
+  iconType: 'text',
+  textValue: 'Mo',
+  fontFamily: 'Ulica',
+  fontSize: 90,
+  textColor: 'rgba(255,255,255,1.0)',
+  borderWidth: 3,
+};
+
+const cardFor = (cover) =>
+  cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
+
+async function openEditorOn(browser, cover) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (m) => process.env.E2E_DEBUG && console.error('console:', m.text()));
+  await page.addInitScript(
+    ([key, editor]) => localStorage.setItem(key, JSON.stringify({ editorReducer: editor })),
+    [SAVED_KEY, cover],
+  );
+  await page.goto(baseUrl());
+  await byTestId(page, `category-card-${cardFor(cover)}`).click();
+  await byTestId(page, 'cover-canvas').waitFor();
+  return { context, page, pageErrors };
+}
+
+const label = (page) => byTestId(page, 'next-button-label').textContent();
+
+async function rawPixels(png) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+function meanDifference(a, b) {
+  let total = 0;
+  for (let i = 0; i < a.data.length; i += 1) total += Math.abs(a.data[i] - b.data[i]);
+  return total / a.data.length;
+}
+
+async function dragBy(page, testID, dx, dy) {
+  const box = await byTestId(page, testID).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+  // Held past the tap time, so the release is a drag and not a tap.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+describe('the editor, the canvas and the export', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('steps a picture cover through four pages and back', async () => {
+    const { context, page, pageErrors } = await openEditorOn(browser, pictureCover);
+    const labels = [await label(page)];
+    for (let step = 0; step < 3; step += 1) {
+      await byTestId(page, 'next-button').click();
+      labels.push(await label(page));
+    }
+    assert.deepEqual(labels, ['Next', 'Next', 'Next', 'Export']);
+    await byTestId(page, 'back-button').click();
+    // The page number follows 400 ms after the pager moved.
+    assert.equal(await label(page), 'Export');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="next-button-label"]')?.textContent === 'Next',
+    );
+    await byTestId(page, 'next-button').click();
+    assert.equal(await label(page), 'Export');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  for (const [name, cover, pages] of [
+    ['picture', pictureCover, 4],
+    ['tinted single-colour', tintedCover, 4],
+    ['text', textCover, 3],
+  ]) {
+    it(`exports a dragged ${name} cover as a PNG that matches the screen`, async () => {
+      const { context, page, pageErrors } = await openEditorOn(browser, cover);
+      const canvas = byTestId(page, 'cover-canvas');
+      const motif = byTestId(page, 'canvas-motif');
+      const before = await motif.boundingBox();
+      await dragBy(page, 'canvas-motif', 60, -40);
+      const moved = await motif.boundingBox();
+      assert.ok(
+        Math.abs(moved.x - before.x - 60) < 1 && Math.abs(moved.y - before.y + 40) < 1,
+        'the motif follows the mouse',
+      );
+
+      for (let step = 1; step < pages; step += 1) {
+        await byTestId(page, 'next-button').click();
+        if (cover === tintedCover && step === 2) {
+          await byTestId(page, 'design-tab-Sketch').click();
+          await byTestId(page, `icon-cell-${tintedIcon}`).click();
+        }
+      }
+      if (cover === tintedCover) await byTestId(page, 'color-cell-icon-5').click();
+      assert.equal(await label(page), 'Export');
+      // The keyboard bar of a text cover is up by now; its chevron puts it away.
+      if (cover.iconType === 'text') {
+        await byTestId(page, 'keyboard-bar-close').click();
+        await page.waitForTimeout(400);
+      }
+      const css = await canvas.boundingBox();
+
+      // Back floats over the canvas but is not part of the cover.
+      await byTestId(page, 'back-button').evaluate((node) => (node.style.visibility = 'hidden'));
+      const screenshot = await canvas.screenshot();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        byTestId(page, 'next-button').click(),
+      ]);
+      assert.match(download.suggestedFilename(), /^lumora-cover-\d{4}-\d{2}-\d{2}-\d{6}\.png$/);
+      const exported = await rawPixels(
+        await sharp(await download.path())
+          .png()
+          .toBuffer(),
+      );
+
+      assert.equal(exported.width, Math.round(css.width * deviceScaleFactor));
+      assert.equal(exported.height, Math.round(css.height * deviceScaleFactor));
+      // An element screenshot rounds a fractional edge out to a whole pixel row: compare the canvas's own pixels.
+      const screen = await rawPixels(
+        await sharp(screenshot)
+          .extract({ left: 0, top: 0, width: exported.width, height: exported.height })
+          .png()
+          .toBuffer(),
+      );
+      const difference = meanDifference(screen, exported);
+      if (process.env.E2E_DEBUG) {
+        await sharp(screenshot).toFile(`/tmp/e2e-${name}-screen.png`);
+        await sharp(await download.path()).toFile(`/tmp/e2e-${name}-export.png`);
+      }
+      assert.ok(difference < 2, `mean difference ${difference.toFixed(2)} of 255 per channel`);
+      // The corners hold the background: the cover is the whole rectangle, not a circle.
+      const cornerAlpha = exported.data[3];
+      assert.equal(cornerAlpha, 255);
+
+      await byTestId(page, 'preview-screen').waitFor();
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+});

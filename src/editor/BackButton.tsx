@@ -1,0 +1,77 @@
+import { useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { goBack } from '../shell/navigationOperations';
+import { setCurrentPage } from '../store/actions';
+import { getAppStore } from '../store/getAppStore';
+import type { PagerHandle } from '../ui/editorHandles';
+import { tallScreen } from '../ui/layout';
+import { colors } from '../ui/theme';
+
+export type BackButtonProps = { pagerRef: RefObject<PagerHandle | null> };
+
+export const pageSettleMs = 400;
+
+/** Back one page, or out of the editor from the first page. */
+export function BackButton({ pagerRef }: BackButtonProps) {
+  // The page number is recorded 400 ms after the move; a press in between would count from a stale page.
+  const isSettlingRef = useRef(false);
+
+  const onPress = () => {
+    if (isSettlingRef.current) return;
+    const { store } = getAppStore();
+    const page = store.getState().editorReducer.currentPage;
+    if (page === 0) {
+      goBack();
+      return;
+    }
+    pagerRef.current?.moveBy(-1);
+    isSettlingRef.current = true;
+    setTimeout(() => {
+      isSettlingRef.current = false;
+      store.dispatch(setCurrentPage(page - 1));
+    }, pageSettleMs);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+      testID="back-button"
+    >
+      <Svg width={18} height={18} viewBox="0 0 24 24">
+        <Path
+          d="M15 5 L8 12 L15 19"
+          fill="none"
+          stroke={colors.text}
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: tallScreen ? 50 : 20,
+    left: 12,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../test/renderWithStore';
+import { goBack } from '../shell/navigationOperations';
+import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
+import { getAppStore } from '../store/getAppStore';
+import { EditorScreen } from './EditorScreen';
+import { exportPipeline } from './exportPipeline';
+
+jest.mock('../shell/navigationOperations', () => ({
+  goBack: jest.fn(),
+  navigateHome: jest.fn(),
+  navigateInstaPreview: jest.fn(),
+}));
+
+const { store } = getAppStore();
+const page = () => store.getState().editorReducer.currentPage;
+const label = () => screen.getByTestId('next-button-label').props.children;
+
+async function openEditor(iconType: 'image' | 'text') {
+  store.dispatch(setLangfile({ next: 'Next', export: 'Export' }));
+  store.dispatch(setIconType(iconType));
+  store.dispatch(setCurrentPage(2));
+  await renderWithStore(<EditorScreen />);
+  await act(async () => jest.advanceTimersByTime(1));
+}
+
+const pressNext = () => fireEvent.press(screen.getByTestId('next-button'));
+const pressBack = () => fireEvent.press(screen.getByTestId('back-button'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('the editor page flow', () => {
+  it.each([
+    ['image', ['Next', 'Next', 'Next', 'Export']],
+    ['text', ['Next', 'Next', 'Export']],
+  ] as const)('a %s cover reads %p on its pages and opens on page 0', async (iconType, labels) => {
+    await openEditor(iconType);
+    expect(page()).toBe(0);
+    const seen: string[] = [label()];
+    for (let step = 1; step < labels.length; step += 1) {
+      await pressNext();
+      seen.push(label());
+    }
+    expect(seen).toEqual(labels);
+    expect(page()).toBe(labels.length - 1);
+  });
+
+  it('makes every text cover an alphabet cover with no design or pack', async () => {
+    await openEditor('text');
+    expect(store.getState().editorReducer).toMatchObject({ category: 'Alphabetic', design: '', pack: '' });
+  });
+
+  it('Back records the page only 400 ms later and ignores presses in between', async () => {
+    await openEditor('text');
+    await pressNext();
+    await pressNext();
+    expect([page(), label()]).toEqual([2, 'Export']);
+    await pressBack();
+    await pressBack();
+    await act(async () => jest.advanceTimersByTime(399));
+    expect([page(), label()]).toEqual([2, 'Export']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([page(), label()]).toEqual([1, 'Next']);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('Back on page 0 leaves the editor without touching the store', async () => {
+    await openEditor('image');
+    const before = store.getState();
+    await pressBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('starts one export at a time from the last page', async () => {
+    const exportCover = jest.spyOn(exportPipeline, 'exportCover').mockImplementation(async (_c, setBusy) => {
+      setBusy(true);
+    });
+    await openEditor('text');
+    await pressNext();
+    await pressNext();
+    await pressNext();
+    expect(screen.getByTestId('next-button-busy')).toBeTruthy();
+    await pressNext();
+    expect(exportCover).toHaveBeenCalledTimes(1);
+  });
+});

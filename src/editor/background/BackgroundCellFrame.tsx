@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { FadeInCheck } from '../colorList/FadeInCheck';
+import { FadeInView } from '../colorList/FadeInView';
+import { backgroundCell } from './backgroundCellSizes';
+
+export type BackgroundCellFrameProps = {
+  isMarked: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The rounded rectangle of a background cell, with the accent ring and check badge while it is the chosen one. */
+export function BackgroundCellFrame({ isMarked, onPress, children, testID }: BackgroundCellFrameProps) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        aria-selected={isMarked}
+        onPress={onPress}
+        style={styles.ring}
+        testID={testID}
+      >
+        <View style={styles.rectangle}>{children}</View>
+        {isMarked ? (
+          <>
+            <FadeInView style={styles.markedRing} />
+            <FadeInCheck discSize={25} glyphSize={21} style={styles.badge} testID={`${testID}-mark`} />
+          </>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const ring = backgroundCell.ringGap + backgroundCell.ringWidth;
+
+const styles = StyleSheet.create({
+  slot: {
+    width: backgroundCell.pitch,
+    paddingTop: backgroundCell.badgeRoom,
+    paddingHorizontal: backgroundCell.spacing,
+  },
+  ring: {
+    width: backgroundCell.width + 2 * ring,
+    height: backgroundCell.height + 2 * ring,
+    padding: backgroundCell.ringGap,
+    borderWidth: backgroundCell.ringWidth,
+    borderColor: 'transparent',
+    borderRadius: backgroundCell.ringRadius,
+  },
+  rectangle: {
+    flex: 1,
+    borderRadius: backgroundCell.borderRadius,
+    overflow: 'hidden',
+  },
+  markedRing: {
+    position: 'absolute',
+    top: -backgroundCell.ringWidth,
+    left: -backgroundCell.ringWidth,
+    right: -backgroundCell.ringWidth,
+    bottom: -backgroundCell.ringWidth,
+    borderWidth: backgroundCell.ringWidth,
+    borderColor: colors.accent,
+    borderRadius: backgroundCell.ringRadius,
+    pointerEvents: 'none',
+  },
+  badge: { top: -10, right: 10 },
+});

@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { backgroundItemLayout } from './backgroundCellSizes';
+import { lazyRowProps } from '../sliders/lazyRowProps';
+
+export type BackgroundCellListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** Marks change with the chosen background, so the drawn cells are refreshed by it. */
+  extraData: unknown;
+  /** Scroll position that the list moves to just after its first layout. */
+  firstScrollOffset: number;
+  testID: string;
+};
+
+const firstScrollDelayMs = 1;
+// After the first nudge the first ring rests 10 units from the edge, like the colour rows.
+const restingMargin = 8;
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+/** A horizontal, lazily drawn list of equal background cells that nudges itself once after layout. */
+export function BackgroundCellList<T>({
+  data,
+  renderItem,
+  extraData,
+  firstScrollOffset,
+  testID,
+}: BackgroundCellListProps<T>) {
+  const listRef = useRef<FlatList<T>>(null);
+  const leadingRoom = firstScrollOffset + restingMargin;
+  const hasScrolled = useRef(false);
+
+  const onLayout = () => {
+    if (hasScrolled.current || data.length === 0) return;
+    hasScrolled.current = true;
+    setTimeout(
+      () => listRef.current?.scrollToOffset({ offset: firstScrollOffset, animated: true }),
+      firstScrollDelayMs,
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      {...lazyRowProps}
+      data={data}
+      extraData={extraData}
+      renderItem={renderItem}
+      keyExtractor={keyOfIndex}
+      getItemLayout={backgroundItemLayout(leadingRoom)}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      onLayout={onLayout}
+      style={styles.list}
+      contentContainerStyle={{ paddingHorizontal: leadingRoom }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { colorPalette } from '../../catalogues/colorPalette';
+import { setBackgroundType, setSelectedBackground } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BackgroundCellFrame } from './BackgroundCellFrame';
+import { BackgroundCellList } from './BackgroundCellList';
+
+type ColorCellProps = { color: string; index: number; isMarked: boolean };
+
+const BackgroundColorCell = memo(function BackgroundColorCell({ color, index, isMarked }: ColorCellProps) {
+  const dispatch = useAppDispatch();
+  const choose = () => {
+    dispatch(setSelectedBackground(color));
+    dispatch(setBackgroundType('color'));
+  };
+  return (
+    <BackgroundCellFrame isMarked={isMarked} onPress={choose} testID={`background-color-cell-${index}`}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
+    </BackgroundCellFrame>
+  );
+});
+
+/** Every palette colour as a flat background. */
+export function BackgroundColorList() {
+  const selected = useAppSelector((state) => state.editorReducer.selectedBackground);
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <BackgroundColorCell color={item} index={index} isMarked={item === selected} />
+  );
+  return (
+    <BackgroundCellList
+      data={colorPalette}
+      renderItem={renderItem}
+      extraData={selected}
+      firstScrollOffset={10}
+      testID="background-list-color"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setBackgroundType, setSelectedBackground } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { PictureView } from '../../ui/PictureView';
+import { BackgroundCellFrame } from './BackgroundCellFrame';
+
+export type BackgroundPictureCellProps = { id: string; isMarked: boolean };
+
+/** A background picture, cropped to fill its cell. */
+export const BackgroundPictureCell = memo(function BackgroundPictureCell({
+  id,
+  isMarked,
+}: BackgroundPictureCellProps) {
+  const dispatch = useAppDispatch();
+  const choose = () => {
+    dispatch(setSelectedBackground(id));
+    dispatch(setBackgroundType('image'));
+  };
+  return (
+    <BackgroundCellFrame isMarked={isMarked} onPress={choose} testID={`background-cell-${id}`}>
+      <PictureView name={id} fit="cover" style={StyleSheet.absoluteFill} />
+    </BackgroundCellFrame>
+  );
+});

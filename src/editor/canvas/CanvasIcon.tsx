@@ -1,0 +1,41 @@
+import { useImperativeHandle, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { liveStyle } from '../../platform/liveStyle';
+import { useAppSelector } from '../../store/hooks';
+import type { IconHandle } from '../../ui/editorHandles';
+import { TintedPicture } from '../../ui/TintedPicture';
+import { canvasGeometry } from './canvasGeometry';
+import { iconTint } from './iconTint';
+
+export type CanvasIconProps = { iconRef: RefObject<IconHandle | null> };
+
+/** The picture motif, fitted in its box, with the cover's opacity, scale and tint. */
+export function CanvasIcon({ iconRef }: CanvasIconProps) {
+  const selectedIcon = useAppSelector((state) => state.editorReducer.selectedIcon);
+  const iconOpacity = useAppSelector((state) => state.editorReducer.iconOpacity);
+  const iconScale = useAppSelector((state) => state.editorReducer.iconScale);
+  const isIconized = useAppSelector((state) => state.editorReducer.isIconized);
+  const iconColor = useAppSelector((state) => state.editorReducer.iconColor);
+  const boxRef = useRef<View>(null);
+
+  useImperativeHandle(iconRef, () => ({
+    setOpacity: (opacity) => liveStyle.apply(boxRef.current, { opacity }),
+    setScale: (scale) => liveStyle.apply(boxRef.current, { transform: [{ scale }] }),
+  }));
+
+  return (
+    <View
+      ref={boxRef}
+      style={[styles.box, { opacity: iconOpacity, transform: [{ scale: iconScale }] }]}
+      testID="canvas-icon"
+    >
+      <TintedPicture name={selectedIcon} tintColor={iconTint(isIconized, iconColor)} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: canvasGeometry.pictureBox, height: canvasGeometry.pictureBox },
+  picture: { width: '100%', height: '100%' },
+});

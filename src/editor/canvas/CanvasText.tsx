@@ -1,0 +1,49 @@
+import { useImperativeHandle, useRef, type RefObject } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { liveStyle } from '../../platform/liveStyle';
+import { useAppSelector } from '../../store/hooks';
+import type { TextHandle } from '../../ui/editorHandles';
+import { canvasGeometry } from './canvasGeometry';
+
+export type CanvasTextProps = { textRef: RefObject<TextHandle | null> };
+
+/** The letter motif: one line in the cover's font, size, colour, opacity, offset and rotation. */
+export function CanvasText({ textRef }: CanvasTextProps) {
+  const textValue = useAppSelector((state) => state.editorReducer.textValue);
+  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
+  const textColor = useAppSelector((state) => state.editorReducer.textColor);
+  const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
+  const textStyle = useAppSelector((state) => state.editorReducer.textStyle);
+  const transform = useAppSelector((state) => state.editorReducer.transform);
+  const viewRef = useRef<Text>(null);
+
+  useImperativeHandle(textRef, () => ({
+    setFontSize: (size) => liveStyle.apply(viewRef.current, { fontSize: size }),
+    setOpacity: (opacity) => liveStyle.apply(viewRef.current, { opacity }),
+    setRotation: (degrees) => liveStyle.apply(viewRef.current, { transform: [{ rotate: `${degrees}deg` }] }),
+    setMarginTop: (marginTop) => liveStyle.apply(viewRef.current, { marginTop }),
+  }));
+
+  return (
+    <Text
+      ref={viewRef}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        styles.text,
+        { fontFamily, fontSize, color: textColor, opacity: fontOpacity },
+        textStyle,
+        transform ? { transform } : null,
+      ]}
+      testID="canvas-text"
+    >
+      {textValue}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { padding: canvasGeometry.textPadding, maxWidth: canvasGeometry.textBox, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import type {
+  CaptureHandle,
+  CircleHandle,
+  IconHandle,
+  KeyboardBarHandle,
+  TextHandle,
+  TextInputHandle,
+} from '../../ui/editorHandles';
+import { BackgroundLayer } from './BackgroundLayer';
+import { CanvasCircle } from './CanvasCircle';
+import { CanvasIcon } from './CanvasIcon';
+import { CanvasText } from './CanvasText';
+import { canvasGeometry } from './canvasGeometry';
+import { DraggableMotif } from './DraggableMotif';
+
+export type CoverCanvasProps = {
+  captureRef: CaptureHandle;
+  circleRef: RefObject<CircleHandle | null>;
+  iconRef: RefObject<IconHandle | null>;
+  textRef: RefObject<TextHandle | null>;
+  textInputRef: RefObject<TextInputHandle | null>;
+  keyboardRef: RefObject<KeyboardBarHandle | null>;
+};
+
+/** The cover as the store describes it: what the user sees is exactly what the export captures. */
+export function CoverCanvas({
+  captureRef,
+  circleRef,
+  iconRef,
+  textRef,
+  textInputRef,
+  keyboardRef,
+}: CoverCanvasProps) {
+  const iconType = useAppSelector((state) => state.editorReducer.iconType);
+  const isText = iconType === 'text';
+
+  const openKeyboard = () => {
+    textInputRef.current?.focus();
+    keyboardRef.current?.displayView();
+  };
+
+  return (
+    <View ref={captureRef} collapsable={false} style={styles.canvas} testID="cover-canvas">
+      <BackgroundLayer />
+      <CanvasCircle circleRef={circleRef}>
+        <View style={isText ? styles.textBox : styles.pictureBox} pointerEvents="box-none">
+          <DraggableMotif displayKeyboard={isText ? openKeyboard : undefined} testID="canvas-motif">
+            {isText ? <CanvasText textRef={textRef} /> : <CanvasIcon iconRef={iconRef} />}
+          </DraggableMotif>
+        </View>
+      </CanvasCircle>
+    </View>
+  );
+}
+
+const { width, height, circle, pictureBox, textBox } = canvasGeometry;
+
+const styles = StyleSheet.create({
+  canvas: { width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { width: pictureBox, height: pictureBox, alignItems: 'center', justifyContent: 'center' },
+  // Wider than the circle and centred on it, so a large letter is not cut at the circle's edge.
+  textBox: {
+    position: 'absolute',
+    left: (circle - textBox) / 2,
+    top: (circle - textBox) / 2,
+    width: textBox,
+    height: textBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,24 @@
+import { setBorderWidth } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { ControlRow } from '../sliders/ControlRow';
+import { CoverSwitch } from '../sliders/CoverSwitch';
+
+const widthWhenTurnedOn = 4;
+
+/** The border is on while it has a width; turning it on always starts at width 4. */
+export function BorderSwitch() {
+  const dispatch = useAppDispatch();
+  const hasBorder = useAppSelector((state) => state.editorReducer.borderWidth > 0);
+  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'border'));
+
+  return (
+    <ControlRow pictureName="border" label={label}>
+      <CoverSwitch
+        value={hasBorder}
+        onValueChange={(isOn) => dispatch(setBorderWidth(isOn ? widthWhenTurnedOn : 0))}
+        testID="border-switch"
+      />
+    </ControlRow>
+  );
+}

@@ -1,0 +1,27 @@
+import { setInnerColor, setInnerStatus } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { rebuildWithAlpha } from '../colorList/colorPieces';
+import { ControlRow } from '../sliders/ControlRow';
+import { CoverSwitch } from '../sliders/CoverSwitch';
+import { useEditorState } from '../sliders/useEditorState';
+
+/** Fills the circle or empties it; an empty circle keeps its colour at alpha 0. */
+export function InnerCircleSwitch() {
+  const dispatch = useAppDispatch();
+  const readEditor = useEditorState();
+  const innerStatus = useAppSelector((state) => state.editorReducer.innerStatus);
+  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'innerCircle'));
+
+  const onValueChange = (isOn: boolean) => {
+    const { innerColor, innerOpacity } = readEditor();
+    dispatch(setInnerColor(rebuildWithAlpha(innerColor, isOn ? innerOpacity : 0)));
+    dispatch(setInnerStatus(isOn));
+  };
+
+  return (
+    <ControlRow pictureName="innerCircle" label={label}>
+      <CoverSwitch value={innerStatus} onValueChange={onValueChange} testID="inner-circle-switch" />
+    </ControlRow>
+  );
+}

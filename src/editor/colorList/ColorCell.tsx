@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { W, listCellSizes } from '../../ui/layout';
+import { colors } from '../../ui/theme';
+import { FadeInCheck } from './FadeInCheck';
+
+export type ColorCellProps = {
+  color: string;
+  isSelected: boolean;
+  onPress: (color: string) => void;
+  testID: string;
+};
+
+/** One box of a colour row: a disc of the colour, and the check mark while it is the chosen one. */
+export const ColorCell = memo(function ColorCell({ color, isSelected, onPress, testID }: ColorCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={isSelected}
+      onPress={() => onPress(color)}
+      style={styles.cell}
+      testID={testID}
+    >
+      <View style={[styles.disc, { backgroundColor: color }]} />
+      {isSelected ? (
+        <FadeInCheck discSize={16} glyphSize={22} style={styles.mark} testID={`${testID}-mark`} />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const discSize = 0.11 * W;
+
+const styles = StyleSheet.create({
+  cell: {
+    width: listCellSizes.color.width,
+    height: listCellSizes.color.height,
+    marginHorizontal: 5,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.cellBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The outline keeps white and the palest colours visible on the white cell.
+  disc: {
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.cellBorder,
+  },
+  mark: { top: -5, right: 5 },
+});

@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { listCellSizes } from '../../ui/layout';
+import { colors, fonts } from '../../ui/theme';
+import { useEditorState } from '../sliders/useEditorState';
+import { lazyRowProps } from '../sliders/lazyRowProps';
+import { ColorCell } from './ColorCell';
+import { isCellSelected, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
+
+export type ColorListPickerProps = {
+  /** The interface text key of the heading. */
+  title: string;
+  updateType: ColorUpdateType;
+};
+
+const rowPadding = 10;
+const cellPitch = listCellSizes.color.width + 10;
+const getItemLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: cellPitch,
+  offset: rowPadding + cellPitch * index,
+  index,
+});
+// The palettes repeat four colours, so a cell is known by its place.
+const keyOfIndex = (_color: string, index: number) => String(index);
+
+/** A heading over one scrolling row of colour cells; a press sets the colour that updateType names. */
+export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
+  const readEditor = useEditorState();
+  const dispatch = useAppDispatch();
+  const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
+  const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
+
+  const onPress = useCallback(
+    (color: string) => {
+      // The rules read fields this row does not draw (the inner opacity), so they are read at the press.
+      for (const action of pressActions(updateType, color, readEditor())) dispatch(action);
+    },
+    [dispatch, readEditor, updateType],
+  );
+
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <ColorCell
+      color={item}
+      isSelected={isCellSelected(updateType, item, target)}
+      onPress={onPress}
+      testID={`color-cell-${updateType}-${index}`}
+    />
+  );
+
+  return (
+    <View testID={`color-list-${updateType}`}>
+      <Text style={styles.heading}>{heading}</Text>
+      <FlatList
+        testID={`color-row-${updateType}`}
+        {...lazyRowProps}
+        data={paletteFor(updateType)}
+        extraData={target}
+        renderItem={renderItem}
+        keyExtractor={keyOfIndex}
+        getItemLayout={getItemLayout}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: colors.text,
+    marginHorizontal: 20,
+    marginBottom: 6,
+  },
+  // Room above the cells for the check mark, which stands out of its cell.
+  row: { paddingHorizontal: rowPadding, paddingTop: 8, paddingBottom: 4 },
+});

@@ -1,0 +1,95 @@
+import { blockingAlert } from '../platform/alert';
+import type { BlockingAlert } from '../platform/alert/types';
+import { analytics } from '../platform/analytics';
+import type { Analytics } from '../platform/analytics/types';
+import { viewCapture } from '../platform/capture';
+import type { ViewCapture } from '../platform/capture/types';
+import { gallery } from '../platform/gallery';
+import type { Gallery } from '../platform/gallery/types';
+import { externalLinks } from '../platform/linking';
+import type { ExternalLinks } from '../platform/linking/types';
+import { storagePermission } from '../platform/storagePermission';
+import type { StoragePermission } from '../platform/storagePermission/types';
+import { navigateInstaPreview } from '../shell/navigationOperations';
+import { getAppStore } from '../store/getAppStore';
+import { lookupText } from '../store/lookupText';
+import type { BusySetter, CaptureHandle } from '../ui/editorHandles';
+
+export type ExportDependencies = {
+  capture: ViewCapture;
+  permission: StoragePermission;
+  gallery: Gallery;
+  analytics: Analytics;
+  alert: BlockingAlert;
+  links: ExternalLinks;
+  openPreview: () => void;
+  readLangFile: () => Record<string, string>;
+};
+
+/** Told when the capture or the save failed with an error, so the screen can say the cover was not saved. */
+export type ExportFailureListener = (error: unknown) => void;
+
+export type ExportPipeline = {
+  exportCover(capture: CaptureHandle, setBusy: BusySetter, onFailure?: ExportFailureListener): Promise<void>;
+  saveToGallery(fileUri: string, setBusy: BusySetter, onFailure?: ExportFailureListener): Promise<void>;
+};
+
+const settingsButtonLabel = 'Change Settings';
+
+export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
+  const fail = (error: unknown, setBusy: BusySetter, onFailure?: ExportFailureListener) => {
+    console.warn(`The cover was not saved: ${String(error)}`);
+    setBusy(false);
+    onFailure?.(error);
+  };
+
+  const saveToGallery: ExportPipeline['saveToGallery'] = async (fileUri, setBusy, onFailure) => {
+    const langFile = deps.readLangFile();
+    try {
+      const isGranted = (await deps.permission.isHeld()) || (await deps.permission.request()) === 'granted';
+      if (!isGranted) {
+        deps.analytics.logEvent('permission', { status: 'Fail' });
+        setBusy(false);
+        deps.alert.show({
+          title: lookupText(langFile, 'permission'),
+          message: lookupText(langFile, 'permissionToSave'),
+          buttonLabel: settingsButtonLabel,
+          onPress: () => void deps.links.openAppSettings(),
+        });
+        return;
+      }
+      const location = await deps.gallery.savePicture(fileUri);
+      setBusy(false);
+      if (location === null || location === '') return;
+      deps.analytics.logEvent('permission', { status: 'Success' });
+      deps.openPreview();
+    } catch (error) {
+      fail(error, setBusy, onFailure);
+    }
+  };
+
+  const exportCover: ExportPipeline['exportCover'] = async (capture, setBusy, onFailure) => {
+    setBusy(true);
+    let fileUri: string;
+    try {
+      fileUri = await deps.capture.capturePng(capture.current);
+    } catch (error) {
+      fail(error, setBusy, onFailure);
+      return;
+    }
+    await saveToGallery(fileUri, setBusy, onFailure);
+  };
+
+  return { exportCover, saveToGallery };
+}
+
+export const exportPipeline: ExportPipeline = createExportPipeline({
+  capture: viewCapture,
+  permission: storagePermission,
+  gallery,
+  analytics,
+  alert: blockingAlert,
+  links: externalLinks,
+  openPreview: navigateInstaPreview,
+  readLangFile: () => getAppStore().store.getState().userReducer.langFile,
+});

@@ -1,0 +1,112 @@
+import { useRef, type RefObject } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { fontTable } from '../../catalogues/fontTable';
+import type { FontRecord } from '../../catalogues/types';
+import { setFontFamily, setTextStyle } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TextHandle } from '../../ui/editorHandles';
+import { listCellSizes } from '../../ui/layout';
+import { colors } from '../../ui/theme';
+
+export type EditorFontListProps = { textRef: RefObject<TextHandle | null> };
+
+const cellGap = 10;
+const sidePadding = 20;
+const roomBeforeCurrent = 20;
+const cellStride = listCellSizes.font.width + cellGap;
+
+/** The cover text's top margin for a font: ten times the face's correction. */
+export const coverMarginTop = (font: FontRecord) => (font.marginTop ? 10 * font.marginTop : 0);
+
+const keyOf = (font: FontRecord) => font.name;
+// Fixed cells: the list can scroll to the current font without measuring the ones before it.
+const cellLayout = (_data: ArrayLike<FontRecord> | null | undefined, index: number) => ({
+  length: cellStride,
+  offset: sidePadding - cellGap / 2 + cellStride * index,
+  index,
+});
+
+/** Every cover font, each label set in its own face; a tap makes it the cover's font. */
+export function EditorFontList({ textRef }: EditorFontListProps) {
+  const dispatch = useAppDispatch();
+  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const listRef = useRef<FlatList<FontRecord>>(null);
+  const hasScrolled = useRef(false);
+
+  const onLayout = () => {
+    if (hasScrolled.current) return;
+    hasScrolled.current = true;
+    const index = fontTable.findIndex((font) => font.name === fontFamily);
+    if (index < 0) return;
+    // Cell i starts at sidePadding + i * cellStride.
+    const offset = Math.max(0, sidePadding + cellStride * index - roomBeforeCurrent);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  };
+
+  const choose = (font: FontRecord) => {
+    const marginTop = coverMarginTop(font);
+    dispatch(setFontFamily(font.name));
+    textRef.current?.setMarginTop(marginTop);
+    dispatch(setTextStyle({ marginTop }));
+  };
+
+  const renderFont: ListRenderItem<FontRecord> = ({ item }) => {
+    const isCurrent = item.name === fontFamily;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isCurrent }}
+        onPress={() => choose(item)}
+        style={[styles.cell, isCurrent && styles.currentCell]}
+        testID={`font-cell-${item.name}`}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            { fontFamily: item.name, top: item.marginTop ?? 0 },
+            isCurrent && styles.currentLabel,
+          ]}
+        >
+          {item.displayName}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={fontTable}
+      renderItem={renderFont}
+      keyExtractor={keyOf}
+      extraData={fontFamily}
+      getItemLayout={cellLayout}
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      initialNumToRender={fontTable.length}
+      contentContainerStyle={styles.content}
+      testID="font-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sidePadding - cellGap / 2 },
+  cell: {
+    ...listCellSizes.font,
+    marginHorizontal: cellGap / 2,
+    borderWidth: 0.8,
+    borderRadius: 12,
+    borderColor: colors.cellBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  currentCell: { borderColor: colors.accent },
+  label: { fontSize: 24, color: colors.text },
+  currentLabel: { color: colors.accent },
+});

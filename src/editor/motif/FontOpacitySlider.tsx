@@ -1,0 +1,26 @@
+import type { RefObject } from 'react';
+
+import { setFontOpacity } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TextHandle } from '../../ui/editorHandles';
+import { TextSliderRow } from './TextSliderRow';
+
+export type FontOpacitySliderProps = { textRef: RefObject<TextHandle | null> };
+
+/** The cover text's opacity, from 0.2 to 1, stored as released. */
+export function FontOpacitySlider({ textRef }: FontOpacitySliderProps) {
+  const dispatch = useAppDispatch();
+  const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
+  return (
+    <TextSliderRow
+      pictureName="opacity"
+      labelKey="opacity"
+      value={fontOpacity}
+      minimumValue={0.2}
+      maximumValue={1}
+      onValueChange={(value) => textRef.current?.setOpacity(value)}
+      onSlidingComplete={(value) => dispatch(setFontOpacity(value))}
+      testID="font-opacity-slider"
+    />
+  );
+}

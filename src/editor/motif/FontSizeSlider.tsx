@@ -1,0 +1,26 @@
+import type { RefObject } from 'react';
+
+import { setFontSize } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { TextHandle } from '../../ui/editorHandles';
+import { TextSliderRow } from './TextSliderRow';
+
+export type FontSizeSliderProps = { textRef: RefObject<TextHandle | null> };
+
+/** The cover text's size: a whole number from 50 to 250. */
+export function FontSizeSlider({ textRef }: FontSizeSliderProps) {
+  const dispatch = useAppDispatch();
+  const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
+  return (
+    <TextSliderRow
+      pictureName="scale"
+      labelKey="scale"
+      value={fontSize}
+      minimumValue={50}
+      maximumValue={250}
+      onValueChange={(value) => textRef.current?.setFontSize(Math.floor(value))}
+      onSlidingComplete={(value) => dispatch(setFontSize(Math.floor(value)))}
+      testID="font-size-slider"
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import type { IconRecord } from '../../catalogues/types';
+import { animationDriver } from '../../platform/animation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { W } from '../../ui/layout';
+import { PictureView } from '../../ui/PictureView';
+import { colors } from '../../ui/theme';
+import { FadeInCheck } from '../colorList/FadeInCheck';
+import { chooseIcon } from './chooseIcon';
+
+export type IconCellProps = {
+  icon: IconRecord;
+  /** Icons this grid has already faded in: a row built again after scrolling back shows at once. */
+  shownIcons: Set<string>;
+};
+
+const fadeMs = 250;
+const iconizedTint = '#000000';
+
+/** One icon of the icon page; a tap makes it the cover's motif. */
+export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellProps) {
+  const dispatch = useAppDispatch();
+  // Each cell watches only whether it is the chosen one, so a tap redraws two cells, not the grid.
+  const isSelected = useAppSelector((state) => state.editorReducer.selectedIcon === icon._id);
+  const [opacity] = useState(() => new Animated.Value(shownIcons.has(icon._id) ? 1 : 0));
+
+  useEffect(() => {
+    if (shownIcons.has(icon._id)) return;
+    shownIcons.add(icon._id);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeMs,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
+  }, [icon._id, opacity, shownIcons]);
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => chooseIcon(dispatch, icon)}
+        style={[styles.cell, isSelected && styles.selectedCell]}
+        testID={`icon-cell-${icon._id}`}
+      >
+        <PictureView
+          name={icon._id}
+          fit="contain"
+          tintColor={icon.Iconized ? iconizedTint : undefined}
+          style={styles.picture}
+          testID="icon-cell-picture"
+        />
+        {isSelected ? (
+          <FadeInCheck discSize={24} glyphSize={24} style={styles.mark} testID="icon-cell-check" />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+export const iconCellSize = { width: 0.17 * W, height: 0.2 * W };
+
+const styles = StyleSheet.create({
+  cell: {
+    ...iconCellSize,
+    borderWidth: 0.8,
+    borderRadius: 18,
+    borderColor: colors.cellBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedCell: { borderColor: colors.accent },
+  picture: { width: W / 7, height: W / 7 },
+  mark: { top: 2, right: 14 },
+});

@@ -1,0 +1,31 @@
+import { useState, type RefObject } from 'react';
+
+import { setTransform } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import type { TextHandle } from '../../ui/editorHandles';
+import { snapRotation } from './snapRotation';
+import { TextSliderRow } from './TextSliderRow';
+
+// The slider library takes a value of 0 for no value and starts the thumb at the minimum, -180;
+// the smallest positive number draws the thumb upright and snaps to 0 like any small angle.
+const upright = Number.MIN_VALUE;
+
+export type RotationSliderProps = { textRef: RefObject<TextHandle | null> };
+
+/** The cover text's rotation; the thumb starts upright on each visit, whatever rotation is stored. */
+export function RotationSlider({ textRef }: RotationSliderProps) {
+  const dispatch = useAppDispatch();
+  const [startAngle] = useState(upright);
+  return (
+    <TextSliderRow
+      pictureName="rotate"
+      labelKey="rotate"
+      value={startAngle}
+      minimumValue={-180}
+      maximumValue={180}
+      onValueChange={(value) => textRef.current?.setRotation(snapRotation(value))}
+      onSlidingComplete={(value) => dispatch(setTransform([{ rotate: `${snapRotation(value)}deg` }]))}
+      testID="rotation-slider"
+    />
+  );
+}

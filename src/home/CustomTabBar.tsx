@@ -1,0 +1,106 @@
+import { Fragment, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../ui/theme';
+import { tabIndicatorGeometry } from './tabIndicatorGeometry';
+
+export type TabRenderer = (
+  label: string,
+  page: number,
+  isTabActive: boolean,
+  onPressHandler: (page: number) => void,
+) => ReactNode;
+
+export type CustomTabBarProps = {
+  tabs: readonly string[];
+  activeTab: number;
+  goToPage: (page: number) => void;
+  /** Continuous page position: 0 on the first tab, 1 on the second. */
+  scrollValue: Animated.Value | Animated.AnimatedInterpolation<number>;
+  containerWidth: number;
+  activeTextColor?: string;
+  inactiveTextColor?: string;
+  backgroundColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  renderTab?: TabRenderer;
+  tabBarUnderlineStyle?: StyleProp<ViewStyle>;
+};
+
+/** Tab labels in a row, with a short accent mark that slides under the selected one. */
+export function CustomTabBar({
+  tabs,
+  activeTab,
+  goToPage,
+  scrollValue,
+  containerWidth,
+  activeTextColor = 'navy',
+  inactiveTextColor = 'black',
+  backgroundColor,
+  textStyle,
+  tabStyle,
+  renderTab,
+  tabBarUnderlineStyle,
+}: CustomTabBarProps) {
+  const { width, travel } = tabIndicatorGeometry(containerWidth, tabs.length);
+  const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+
+  const ownTab: TabRenderer = (label, page, isTabActive, onPressHandler) => (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isTabActive}
+      onPress={() => onPressHandler(page)}
+      style={[styles.tab, tabStyle]}
+      testID={`home-tab-${page}`}
+    >
+      <Text
+        style={[
+          { color: isTabActive ? activeTextColor : inactiveTextColor },
+          isTabActive ? styles.activeWeight : styles.inactiveWeight,
+          textStyle,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+  const drawTab = renderTab ?? ownTab;
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { width: 0.8 * containerWidth }, backgroundColor ? { backgroundColor } : null]}
+      testID="home-tab-bar"
+    >
+      {tabs.map((label, page) => (
+        <Fragment key={page}>{drawTab(label, page, page === activeTab, goToPage)}</Fragment>
+      ))}
+      <Animated.View
+        style={[styles.indicator, { width, transform: [{ translateX }] }, tabBarUnderlineStyle]}
+        testID="home-tab-indicator"
+      >
+        <View style={styles.mark} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the pages, so the mark that hangs below the strip is not covered by a scrolled list.
+  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', zIndex: 1 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 10, paddingLeft: 30 },
+  activeWeight: { fontWeight: 'bold' },
+  inactiveWeight: { fontWeight: 'normal' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 4, alignItems: 'center' },
+  mark: { width: 28, height: 5, borderRadius: 20, backgroundColor: colors.accent },
+});

@@ -1,0 +1,67 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { nativeDriver } from './nativeDriver';
+
+export type TabBarInputs = {
+  tabs: readonly string[];
+  activeTab: number;
+  goToPage: (page: number) => void;
+  scrollValue: Animated.Value;
+  containerWidth: number;
+};
+
+export type TabContainerProps = {
+  tabs: readonly string[];
+  width: number;
+  renderTabBar: (inputs: TabBarInputs) => ReactNode;
+  children: readonly ReactNode[];
+};
+
+const pageChangeMs = 250;
+
+/**
+ * Pages side by side under a replaceable tab bar. Pages change only through the bar (no sideways swipe), and
+ * every page stays built, so each keeps its scroll position while the user is on another.
+ */
+export function TabContainer({ tabs, width, renderTabBar, children }: TabContainerProps) {
+  const [activeTab, setActiveTab] = useState(0);
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const goToPage = (page: number) => {
+    setActiveTab(page);
+    Animated.timing(scrollValue, {
+      toValue: page,
+      duration: pageChangeMs,
+      useNativeDriver: nativeDriver,
+    }).start();
+  };
+  const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+
+  return (
+    <View style={[styles.container, { width }]}>
+      {renderTabBar({ tabs, activeTab, goToPage, scrollValue, containerWidth: width })}
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
+          {children.map((page, index) => (
+            <View
+              key={index}
+              aria-hidden={index !== activeTab}
+              pointerEvents={index === activeTab ? 'auto' : 'none'}
+              style={[styles.page, { width }]}
+            >
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+});

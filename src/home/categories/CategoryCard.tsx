@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryRecord } from '../../catalogues/types';
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { CoverBackground } from '../../ui/CoverBackground';
+import { W } from '../../ui/layout';
+import { colors, fonts } from '../../ui/theme';
+import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
+import { CardMotif } from './CardMotif';
+import { openCategory } from './openCategory';
+
+export type CategoryCardProps = { entry: CategoryRecord };
+
+const cardWidth = 0.42 * W;
+const cream = (alpha: number) => `rgba(255, 242, 233, ${alpha})`;
+const fade = [cream(0), cream(0.7), cream(1)] as const;
+
+/** One category as a small live preview of the cover being edited: its ring, fill and background. */
+export function CategoryCard({ entry }: CategoryCardProps) {
+  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
+  const selectedBackground = useAppSelector((state) => state.editorReducer.selectedBackground);
+  const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
+  const borderColor = useAppSelector((state) => state.editorReducer.borderColor);
+  const innerColor = useAppSelector((state) => state.editorReducer.innerColor);
+
+  const label = lookupText(langFile, entry.category);
+  const shownLabel = keepAmpersandWithNextWord(label);
+  const countWord = lookupText(langFile, entry.isAlphabet ? 'fonts' : 'icons');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => openCategory(entry)}
+      style={styles.cell}
+      testID={`category-card-${entry.category}`}
+    >
+      <View style={styles.card}>
+        <CoverBackground
+          backgroundType={backgroundType}
+          selectedBackground={selectedBackground}
+          fallbackName={entry.bg}
+          style={styles.background}
+          testID="card-background"
+        />
+        <LinearGradient colors={fade} style={styles.fade} pointerEvents="none" />
+        <View
+          style={[
+            styles.circle,
+            { borderWidth: 0.6 * borderWidth, borderColor, backgroundColor: innerColor },
+          ]}
+          testID="card-circle"
+        >
+          <CardMotif entry={entry} width={cardWidth} />
+        </View>
+        <View style={styles.caption}>
+          <Text
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            numberOfLines={2}
+            style={styles.label}
+            testID="category-label"
+          >
+            {shownLabel}
+          </Text>
+          <Text style={styles.count}>{`${entry.numIcons} ${countWord}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { margin: 5 },
+  card: {
+    width: cardWidth,
+    height: 0.55 * W,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0.3 * W,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The card's width less a small margin: at 0.3W, two-word labels broke needlessly and long words split.
+  caption: { width: cardWidth - 16, alignItems: 'center' },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: 22,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: colors.text,
+  },
+  count: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', color: colors.text },
+});

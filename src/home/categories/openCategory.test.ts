@@ -1,0 +1,83 @@
+import { categoryTable } from '../../catalogues/categoryTable';
+import type { CategoryRecord } from '../../catalogues/types';
+import { navigateEditor } from '../../shell/navigationOperations';
+import { setSelectedBackground } from '../../store/actions';
+import { getAppStore } from '../../store/getAppStore';
+import { recordActions } from '../testing/recordActions';
+import { resetAppStore } from '../testing/resetAppStore';
+import { openCategory } from './openCategory';
+
+jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
+jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
+
+const entry = (name: string) => categoryTable.find((row) => row.category === name) as CategoryRecord;
+const editor = () => getAppStore().store.getState().editorReducer;
+
+describe('a category card tap', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetAppStore();
+    jest.mocked(navigateEditor).mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('dispatches in order, and opens the editor only once every dispatch has taken effect', () => {
+    const recorder = recordActions();
+    jest.mocked(navigateEditor).mockImplementation(() => {
+      recorder.log.push('navigateEditor');
+      // What the editor's opening steps would see at this moment.
+      expect(editor().selectedIcon).toBe('adeedf1f58aa94c85a212eeea11d1450e');
+      expect(editor().iconType).toBe('image');
+    });
+    openCategory(entry('Travel'));
+    recorder.stop();
+    expect(recorder.names()).toEqual([
+      'SET_ICON_COLOR',
+      'SET_SELECTED_ICON',
+      'SET_HIGHLIGHT_ICONS',
+      'SET_ICON_TYPE',
+      'navigateEditor',
+    ]);
+    expect(editor().iconColor).toBeNull();
+    const groups = getAppStore().store.getState().userReducer.highlightIcons ?? [];
+    expect(groups.map(([design, icons]) => [design, icons.length])).toEqual([
+      ['Illustrations', 25],
+      ['Neon', 5],
+      ['Sketch', 33],
+      ['Watercolor', 25],
+    ]);
+  });
+
+  it('sets the category background 500 ms after the first tap only', () => {
+    openCategory(entry('Music'));
+    jest.advanceTimersByTime(499);
+    expect(editor().selectedBackground).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(editor().selectedBackground).toBe('musicBG');
+
+    openCategory(entry('Sport'));
+    jest.advanceTimersByTime(1000);
+    expect(editor().selectedBackground).toBe('musicBG');
+  });
+
+  it('leaves a chosen colour background alone', () => {
+    getAppStore().store.dispatch(setSelectedBackground('rgba(0,0,0,1.0)'));
+    openCategory(entry('Travel'));
+    jest.advanceTimersByTime(1000);
+    expect(editor().selectedBackground).toBe('rgba(0,0,0,1.0)');
+  });
+
+  it.each(categoryTable.map((row) => [row.category, row.isAlphabet ? 'text' : 'image']))(
+    '%s gives icon type %s',
+    (name, iconType) => {
+      openCategory(entry(name));
+      expect(editor().iconType).toBe(iconType);
+    },
+  );
+
+  it('offers the letter category no icons and leaves category, design and pack to the editor', () => {
+    openCategory(entry('Alphabetic'));
+    expect(getAppStore().store.getState().userReducer.highlightIcons).toEqual([]);
+    expect(editor()).toMatchObject({ category: 'Travel', design: '', pack: '' });
+  });
+});

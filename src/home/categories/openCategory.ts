@@ -1,0 +1,27 @@
+import { groupFor } from '../../catalogues/groupFor';
+import type { CategoryRecord } from '../../catalogues/types';
+import { setIconColor, setIconType, setSelectedBackground, setSelectedIcon } from '../../store/actions';
+import { getAppStore } from '../../store/getAppStore';
+import { loadCategoryIcons } from '../loadCategoryIcons';
+import { tapIntoEditor } from '../tapIntoEditor';
+
+export const firstBackgroundDelayMs = 500;
+
+const isEmptyBackground = (value: unknown) => value == null || value === '';
+
+/** A category card's tap: starts a cover of that category and opens the editor on it. */
+export function openCategory(entry: CategoryRecord): void {
+  const { store } = getAppStore();
+  tapIntoEditor((openEditor) => {
+    // Only a cover that never had a background takes the category's; the timer outlives the editor on purpose.
+    if (isEmptyBackground(store.getState().editorReducer.selectedBackground)) {
+      setTimeout(() => store.dispatch(setSelectedBackground(entry.bg)), firstBackgroundDelayMs);
+    }
+    store.dispatch(setIconColor(null));
+    openEditor();
+    store.dispatch(setSelectedIcon(entry.promotedIcon));
+    loadCategoryIcons(entry.category);
+    const hasIcons = groupFor(store.getState().userReducer.iconData, entry.category) !== undefined;
+    store.dispatch(setIconType(hasIcons ? 'image' : 'text'));
+  });
+}

@@ -1,0 +1,10 @@
+import { groupByField } from '../catalogues/groupByField';
+import { iconCatalogue } from '../catalogues/iconCatalogue';
+import { setHighlightIcons } from '../store/actions';
+import { getAppStore } from '../store/getAppStore';
+
+/** Offers the icon page every icon of one category, grouped by design. */
+export function loadCategoryIcons(category: string): void {
+  const icons = iconCatalogue.filter((icon) => icon.Category === category);
+  getAppStore().store.dispatch(setHighlightIcons(groupByField(icons, 'Design')));
+}

@@ -1,0 +1,45 @@
+import { getAppStore } from '../store/getAppStore';
+import { loadCategoryIcons } from './loadCategoryIcons';
+import { resetAppStore } from './testing/resetAppStore';
+
+jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+
+const groupSizes = () =>
+  (getAppStore().store.getState().userReducer.highlightIcons ?? []).map(([design, icons]) => [
+    design,
+    icons.length,
+  ]);
+
+describe('loadCategoryIcons', () => {
+  beforeEach(resetAppStore);
+
+  it.each([
+    [
+      'People',
+      [
+        ['Illustrations', 1],
+        [null, 45],
+      ],
+    ],
+    [
+      'Music',
+      [
+        ['Illustrations', 12],
+        ['Neon', 6],
+        ['Sketch', 29],
+        ['Watercolor', 30],
+      ],
+    ],
+    ['Alphabetic', []],
+    ['food & drinks', []],
+  ])('%s gives %p', (category, sizes) => {
+    loadCategoryIcons(category);
+    expect(groupSizes()).toEqual(sizes);
+  });
+
+  it('keeps catalogue order within a group, the category promoted icon first', () => {
+    loadCategoryIcons('Travel');
+    const [, first] = getAppStore().store.getState().userReducer.highlightIcons?.[0] ?? [];
+    expect(first?.[0]?._id).toBe('adeedf1f58aa94c85a212eeea11d1450e');
+  });
+});

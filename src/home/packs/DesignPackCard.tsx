@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { DesignPackRecord } from '../../catalogues/types';
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { W } from '../../ui/layout';
+import { PictureView } from '../../ui/PictureView';
+import { colors } from '../../ui/theme';
+import { openDesignPack } from './openDesignPack';
+import { packStyles } from './packStyles';
+
+export type DesignPackCardProps = { entry: DesignPackRecord };
+
+/** A design pack as a large square card: its name over its picture. */
+export function DesignPackCard({ entry }: DesignPackCardProps) {
+  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons300'));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.category}
+      onPress={() => openDesignPack(entry)}
+      style={styles.card}
+      testID={`design-pack-card-${entry.category}`}
+    >
+      <PictureView name={entry.bg} fit="cover" style={styles.picture} />
+      <Text style={packStyles.title}>{entry.category}</Text>
+      <Text style={packStyles.subtitle}>{subtitle}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 0.82 * W,
+    height: 0.82 * W,
+    borderRadius: 30,
+    padding: 30,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+  },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0.5 * W,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { packFontTable } from '../../catalogues/packFontTable';
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { colors } from '../../ui/theme';
+import { openFont } from './openFont';
+import { packStyles } from './packStyles';
+import { PanelHeading } from './PanelHeading';
+import { TryPill } from './TryPill';
+
+export type FontListProps = { title: string; backgroundColor: string };
+
+/** The fonts: each name written in its own face, each opening a letter cover in it. */
+export function FontList({ title, backgroundColor }: FontListProps) {
+  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'uniqueFonts'));
+  return (
+    <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="font-list">
+      <PanelHeading title={title} subtitle={subtitle} />
+      {packFontTable.map((font) => (
+        <Pressable
+          key={font.name}
+          accessibilityRole="button"
+          accessibilityLabel={font.name}
+          onPress={() => openFont(font)}
+          style={[packStyles.row, styles.row]}
+          testID={`font-row-${font.name}`}
+        >
+          <Text numberOfLines={1} style={[styles.name, { fontFamily: font.name }]}>
+            {font.name}
+          </Text>
+          <TryPill />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 20 },
+  row: { paddingHorizontal: 18 },
+  name: { fontSize: 21, marginLeft: 16, color: colors.text, flexShrink: 1 },
+});

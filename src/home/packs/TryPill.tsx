@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { colors, fonts } from '../../ui/theme';
+
+/** The grey "try" pill at the end of a pack or font row. */
+export function TryPill() {
+  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'try'));
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: '#E6E6E6', borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
+  label: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.text },
+});

@@ -1,0 +1,16 @@
+import type { PackRecord } from '../../catalogues/types';
+import { setIconColor, setSelectedIcon } from '../../store/actions';
+import { getAppStore } from '../../store/getAppStore';
+import { loadDesignIcons } from '../loadDesignIcons';
+import { tapIntoEditor } from '../tapIntoEditor';
+
+/** A pack row's tap: that design's icons on offer; the cover keeps its icon type. */
+export function openPack(row: PackRecord): void {
+  const { store } = getAppStore();
+  tapIntoEditor((openEditor) => {
+    loadDesignIcons(row.category);
+    store.dispatch(setIconColor(null));
+    store.dispatch(setSelectedIcon(row.selectedIcon));
+    openEditor();
+  });
+}

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { W } from '../../ui/layout';
+import { HighlightItem } from './HighlightItem';
+
+/** The profile's highlight row: the recommended icons, scrolling sideways. */
+export function HighlightRow() {
+  const icons = useAppSelector((state) => state.userReducer.recommendedIcons);
+  return (
+    <View style={styles.band} testID="highlight-row">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        style={styles.scroller}
+      >
+        {icons.map((icon, index) => (
+          <HighlightItem key={`${index}-${icon._id}`} icon={icon} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: W, height: 150, justifyContent: 'center' },
+  scroller: { flexGrow: 0 },
+  content: { paddingHorizontal: 10, paddingTop: 14 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
+import { W } from '../../ui/layout';
+import { PictureView } from '../../ui/PictureView';
+import { colors, fonts } from '../../ui/theme';
+import { GradientRing } from './GradientRing';
+
+const figures = [
+  { figure: '30', labelKey: 'posts' },
+  { figure: '42,3B', labelKey: 'followers' },
+  { figure: '22', labelKey: 'following' },
+] as const;
+
+/** The mock profile's avatar and its fixed figures. */
+export function ProfileRow() {
+  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  return (
+    <View style={styles.row}>
+      <GradientRing thickness={2}>
+        <View style={styles.avatarFrame}>
+          <PictureView name="giris" fit="cover" style={styles.avatar} />
+        </View>
+      </GradientRing>
+      {figures.map(({ figure, labelKey }, index) => (
+        <View key={labelKey} style={styles.block}>
+          <Text style={[styles.figure, index === 0 ? styles.firstFigure : null]}>{figure}</Text>
+          <Text style={styles.label}>{lookupText(langFile, labelKey)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: W,
+    paddingHorizontal: 25,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  avatarFrame: { borderRadius: 42, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatar: { width: 80, height: 80 },
+  block: { padding: 10, alignItems: 'center' },
+  figure: { fontFamily: fonts.medium, fontSize: 20, color: colors.text },
+  firstFigure: { fontWeight: '500' },
+  label: { fontFamily: fonts.regular, fontSize: 14, marginTop: 3, color: colors.text },
+});

@@ -1,0 +1,61 @@
+import { loadAsync } from 'expo-font';
+
+import { fontLoader } from './index.web';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
+}));
+
+const globals = globalThis as Record<string, unknown>;
+
+class FakeFontFace {
+  static failing = new Set<string>();
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  async load() {
+    if (FakeFontFace.failing.has(this.source)) throw new Error('network');
+    return this;
+  }
+}
+
+let faces: Set<FakeFontFace>;
+const facesOf = (family: string) =>
+  [...faces].filter((face) => face.family === family).map((face) => face.source);
+
+beforeEach(() => {
+  faces = new Set();
+  FakeFontFace.failing.clear();
+  globals.FontFace = FakeFontFace;
+  globals.document = { fonts: faces };
+});
+afterEach(() => {
+  delete globals.FontFace;
+  delete globals.document;
+});
+
+describe('web font loader', () => {
+  it('draws cover families in the stand-in until each arrives, then in its own face alone', async () => {
+    await fontLoader.standIn(['Kust', 'Reich'], 7);
+    expect(facesOf('Kust')).toEqual(['url("/assets/font-7.woff2")']);
+    expect(facesOf('Reich')).toEqual(['url("/assets/font-7.woff2")']);
+
+    await fontLoader.loadLater('Kust', 9);
+    expect(facesOf('Kust')).toEqual(['url("/assets/font-9.woff2")']);
+    expect(facesOf('Reich')).toEqual(['url("/assets/font-7.woff2")']);
+  });
+
+  it('also registers an arrived family as a style rule, which a copy of the page for a capture keeps', async () => {
+    await fontLoader.loadLater('Ulica', 11);
+    expect(loadAsync).toHaveBeenCalledWith({ Ulica: 11 });
+  });
+
+  it('keeps the stand-in when the family cannot be fetched', async () => {
+    await fontLoader.standIn(['Zita'], 7);
+    FakeFontFace.failing.add('url("/assets/font-12.woff2")');
+    await expect(fontLoader.loadLater('Zita', 12)).rejects.toThrow('network');
+    expect(facesOf('Zita')).toEqual(['url("/assets/font-7.woff2")']);
+  });
+});

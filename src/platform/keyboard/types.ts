@@ -1,0 +1,20 @@
+/**
+ * What to do when the on-screen keyboard has been shown or hidden. keyboardTop is the keyboard's top edge
+ * in window coordinates, or null where no keyboard is reported.
+ */
+export type KeyboardListener = { onShown(keyboardTop: number | null): void; onHidden(): void };
+
+/** One text input's view of the keyboard, from watch() until stop(). */
+export type KeyboardWatch = {
+  /** The watched input gained the focus. */
+  inputFocused(): void;
+  /** The watched input lost the focus. */
+  inputBlurred(): void;
+  stop(): void;
+};
+
+export type KeyboardEvents = {
+  watch(listener: KeyboardListener): KeyboardWatch;
+  /** Whether the input stays a keyboard tab stop while its bar is hidden. */
+  isHiddenInputTabStop: boolean;
+};

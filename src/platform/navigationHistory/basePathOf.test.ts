@@ -1,0 +1,52 @@
+import { basePathOf } from './basePathOf';
+
+const screens = ['', 'editor', 'preview'];
+
+describe('basePathOf', () => {
+  it.each([
+    ['/', undefined, '/'],
+    ['/editor', undefined, '/'],
+    ['/preview', undefined, '/'],
+    ['/lumora/', undefined, '/lumora/'],
+    ['/lumora', undefined, '/lumora/'],
+    ['/lumora/editor', undefined, '/lumora/'],
+    ['/apps/lumora/preview', undefined, '/apps/lumora/'],
+    ['/lumora/index.html', undefined, '/lumora/'],
+    ['/editor', '/lumora', '/lumora/'],
+    ['/lumora/editor', 'lumora/', '/lumora/'],
+    ['/x', '', '/x/'],
+  ])('serves %p (base URL %p) under %p', (pathname, configured, base) => {
+    expect(basePathOf(pathname, screens, configured)).toBe(base);
+  });
+});
+
+describe('startAtHome on the web', () => {
+  const globals = globalThis as Record<string, unknown>;
+  const savedWindow = globals.window;
+  afterEach(() => {
+    globals.window = savedWindow;
+  });
+
+  it.each([
+    ['/lumora/editor', '/lumora/'],
+    ['/editor', '/'],
+    ['/lumora/', null],
+    ['/', null],
+  ])('from %p opens on %p', (pathname, expected) => {
+    const replaceState = jest.fn();
+    globals.window = { location: { pathname }, history: { replaceState } };
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('./index.web')>('./index.web').navigationHistory.startAtHome();
+    });
+    if (expected === null) expect(replaceState).not.toHaveBeenCalled();
+    else expect(replaceState).toHaveBeenCalledWith(null, '', expected);
+  });
+
+  it('keeps the base path in the addresses of the screens', () => {
+    globals.window = { location: { pathname: '/lumora/' }, history: { replaceState: jest.fn() } };
+    jest.isolateModules(() => {
+      const { linking } = jest.requireActual<typeof import('./index.web')>('./index.web').navigationHistory;
+      expect(linking?.config).toMatchObject({ path: 'lumora' });
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import { iconCatalogue } from '../catalogues/iconCatalogue';
+import { scheduleReminders } from '../engagement/scheduleReminders';
+import { recordActions } from '../home/testing/recordActions';
+import { resetAppStore } from '../home/testing/resetAppStore';
+import { setRecommendedIcons } from '../store/actions';
+import { getAppStore } from '../store/getAppStore';
+import { runHomeOpeningSteps } from './homeOpeningSteps';
+
+jest.mock('../engagement/scheduleReminders', () => ({ scheduleReminders: jest.fn() }));
+jest.mock('../platform/storage', () => jest.requireActual('../home/testing/silentStorage'));
+
+describe('Home opening steps', () => {
+  beforeEach(() => {
+    resetAppStore();
+    jest.mocked(scheduleReminders).mockReset();
+  });
+
+  it('refreshes the three tables, fills empty recommendations, then books the reminders', () => {
+    const recorder = recordActions();
+    jest.mocked(scheduleReminders).mockImplementation(() => recorder.log.push('scheduleReminders'));
+    runHomeOpeningSteps();
+    recorder.stop();
+    expect(recorder.names()).toEqual([
+      'SET_HOME_FEED',
+      'SET_LANG_FILE',
+      'SET_HIGHLIGHT_BACKGROUNDS',
+      'SET_RECOMMENDED_ICONS',
+      'scheduleReminders',
+    ]);
+    const { userReducer } = getAppStore().store.getState();
+    expect(userReducer.langFile.categories).toBe('Categories');
+    expect(userReducer.recommendedIcons).toHaveLength(8);
+  });
+
+  it('keeps recommendations restored from storage', () => {
+    const stored = iconCatalogue.slice(10, 13);
+    getAppStore().store.dispatch(setRecommendedIcons(stored));
+    const recorder = recordActions();
+    runHomeOpeningSteps();
+    recorder.stop();
+    expect(recorder.names()).not.toContain('SET_RECOMMENDED_ICONS');
+    expect(getAppStore().store.getState().userReducer.recommendedIcons).toBe(stored);
+    expect(scheduleReminders).toHaveBeenCalledTimes(1);
+  });
+});

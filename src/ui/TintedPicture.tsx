@@ -1,0 +1,25 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { pictureTint } from '../platform/tint';
+import { resolvePicture } from '../resources/resolvePicture';
+
+export type TintedPictureProps = {
+  name: string | null | undefined;
+  tintColor?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A picture by resource name, fitted inside its box, drawn in one colour when a tint is given. */
+export function TintedPicture({ name, tintColor, style, testID }: TintedPictureProps) {
+  const tinted = pictureTint.useTintedSource(resolvePicture(name), tintColor);
+  if (tinted.source === undefined) return null;
+  return (
+    <Image
+      source={tinted.source}
+      resizeMode="contain"
+      style={[style, tinted.tintColor === undefined ? null : { tintColor: tinted.tintColor }]}
+      testID={testID}
+    />
+  );
+}
