@@ -157,11 +157,13 @@ const bohoEarthyEmoji = `
   spiral-shell evergreen-tree palm-tree hibiscus four-leaf-clover leaf-fluttering-in-wind maple-leaf butterfly
   bouquet sheaf-of-rice lotus amphora candle hamsa nest-with-eggs deciduous-tree shamrock snail honeybee dove
   owl turtle wind-chime basket sun-with-face cloud shooting-star crystal-ball teapot rose rosette
-  hedgehog llama coral rock hut droplet comet ringed-planet sun-behind-cloud
+  hedgehog llama coral rock hut droplet comet ringed-planet sun-behind-cloud cherry-blossom wilted-flower elephant
+  sloth yarn sunrise national-park water-wave full-moon star snowflake mirror tanabata-tree pine-decoration desert
+  wood
 `;
 const bohoLines = `
   leaf leaf-2 feather moon-stars sun plant plant-2 cactus mushroom flower rainbow seedling clover twig acorn
-  butterfly mountain sunset sparkles moon trees sunrise leaf-maple flower wind
+  butterfly mountain sunset sparkles moon trees sunrise leaf-maple flower wind cloud star snowflake
 `;
 
 const bohoKinds = [
@@ -178,8 +180,12 @@ const bohoKinds = [
   'waves',
   'pampas',
 ];
-// Two of each drawn kind at most: the second variant is drawn differently, more would look alike.
-const boho = (tone) => [1, 2].flatMap((n) => bohoKinds.map((kind) => `b:${kind}-${tone}-${n}`));
+// One of each drawn kind; only the kinds whose second variant is drawn another way get a second one.
+const bohoSecondKinds = ['rainbow', 'sun', 'branch'];
+const boho = (tone) => [
+  ...bohoKinds.map((kind) => `b:${kind}-${tone}-1`),
+  ...bohoSecondKinds.map((kind) => `b:${kind}-${tone}-2`),
+];
 
 // Keyed by "Category|Design|flag", flag "glyph" for single-colour icons.
 export const motifPools = {
@@ -252,6 +258,8 @@ export const twinFamilies = [
   t('cup bubble-tea'),
   t('candy lemon'),
   t('banana melon'),
+  t('sunrise sunset'),
+  t('leaf-2 leaf-maple'),
   e('guitar banjo'),
   e('musical-notes musical-note'),
   e('passenger-ship motor-boat ship'),

@@ -280,7 +280,7 @@ function pampas(rng, tone, variant) {
   for (let s = 0; s < stems; s += 1) {
     const lean = variant === 2 ? 22 : (s - (stems - 1) / 2) * rng.range(10, 16);
     const top = [50 + lean, rng.range(10, 20)];
-    out += `<path fill="none" stroke="${c[stems]}" stroke-width="${variant === 2 ? 2.6 : 1.8}" d="M50 94Q${f(50 + lean * 0.3)} 60 ${f(top[0])} ${f(top[1])}"/>`;
+    out += `<path fill="none" stroke="${c[stems]}" stroke-width="${variant === 2 ? 2.6 : 2.2}" d="M50 94Q${f(50 + lean * 0.3)} 60 ${f(top[0])} ${f(top[1])}"/>`;
     const plumes = 14;
     for (let i = 0; i < plumes; i += 1) {
       const t = i / plumes;
@@ -288,7 +288,7 @@ function pampas(rng, tone, variant) {
       const py = 60 - (60 - top[1]) * t;
       const side = i % 2 ? 1 : -1;
       const length = rng.range(9, 14) * (1 - t * 0.4) * (variant === 2 ? 1.5 : 1);
-      out += leaf(px, py, -90 + side * rng.range(28, 48), length, variant === 2 ? 4 : 2.4, c[s]);
+      out += leaf(px, py, -90 + side * rng.range(28, 48), length, variant === 2 ? 4 : 3.2, c[s]);
     }
   }
   return out;
