@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { assetAddress } from '../assetAddress/assetAddress';
 import type { PictureTint } from './types';
 
 const tinted = new Map<string, Promise<string>>();
@@ -30,21 +30,8 @@ async function tint(uri: string, color: string): Promise<string> {
   return canvas.toDataURL('image/png');
 }
 
-function sourceUri(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (
-    typeof source === 'object' &&
-    source !== null &&
-    !Array.isArray(source) &&
-    typeof source.uri === 'string'
-  ) {
-    return source.uri;
-  }
-  return null;
-}
-
 function tintedUri(source: ImageSourcePropType, color: string): Promise<string> | null {
-  const uri = sourceUri(source);
+  const uri = assetAddress(source);
   if (uri === null) return null;
   const key = `${color}\n${uri}`;
   let pending = tinted.get(key);
@@ -60,7 +47,7 @@ function tintedUri(source: ImageSourcePropType, color: string): Promise<string> 
 export const pictureTint: PictureTint = {
   useTintedSource(source, color) {
     const [ready, setReady] = useState<{ key: string; uri: string } | null>(null);
-    const uri = source === undefined ? null : sourceUri(source);
+    const uri = source === undefined ? null : assetAddress(source);
     const key = uri === null || color === undefined ? null : `${color}\n${uri}`;
 
     useEffect(() => {
