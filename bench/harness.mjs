@@ -90,3 +90,68 @@ export const ms = (value) => `${value.toFixed(3)} ms`;
 export const ratio = (value, baseline) => `${(value / baseline).toFixed(2)}x`;
 export const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 export const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+// Paint is taken two animation frames after the element appears, when the browser has drawn it.
+const watchFirstAppearances = (waitFor) => {
+  const seen = new Set();
+  const check = () => {
+    for (const id of ['restore-gate', waitFor]) {
+      if (seen.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      seen.add(id);
+      requestAnimationFrame(() => requestAnimationFrame(() => window.__benchMark(id, performance.now())));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+/** One first visit: navigation to the first paint of `waitFor`, and the bytes fetched before and in all. */
+export async function measureLoad(browser, url, { waitFor = 'home-screen', network = null } = {}) {
+  // A new context starts with an empty cache, as a first visit does.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.mbits * 1_000_000) / 8,
+      uploadThroughput: (network.mbits * 1_000_000) / 8,
+    });
+  }
+  const finished = [];
+  const urls = new Map();
+  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  cdp.on('Network.loadingFinished', (event) =>
+    finished.push({ at: Date.now(), bytes: event.encodedDataLength, url: urls.get(event.requestId) ?? '' }),
+  );
+  const marks = {};
+  let markedHome;
+  const homeShown = new Promise((resolve) => (markedHome = resolve));
+  await page.exposeFunction('__benchMark', (id, at) => {
+    marks[id] = { at, wall: Date.now() };
+    if (id === waitFor) markedHome();
+  });
+  await page.addInitScript(watchFirstAppearances, waitFor);
+  await page.goto(url, { waitUntil: 'commit' });
+  await homeShown;
+  const paint = marks[waitFor];
+  // Let the rest of the page arrive, to count what came after Home too.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const before = finished.filter((entry) => entry.at <= paint.wall);
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.bytes, 0);
+  const isFont = (entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url);
+  const result = {
+    paintMs: paint.at,
+    gateMs: marks['restore-gate']?.at,
+    requestsBefore: before.length,
+    bytesBefore: sum(before),
+    fontBytesBefore: sum(before.filter(isFont)),
+    requestsTotal: finished.length,
+    bytesTotal: sum(finished),
+    fontsTotal: finished.filter(isFont).length,
+    fontBytesTotal: sum(finished.filter(isFont)),
+  };
+  await context.close();
+  return result;
+}
