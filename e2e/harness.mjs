@@ -51,8 +51,16 @@ async function packagedChromium() {
 /** Where the browser comes from: CHROMIUM_PATH, then PATH, then the packaged one. */
 export async function resolveChromium() {
   const found = findChromium();
-  return found ? { executablePath: found, args: [] } : packagedChromium();
+  if (found) return { executablePath: found, args: [], isHeadlessShell: false };
+  console.error('No Chromium on PATH or in CHROMIUM_PATH: using the packaged headless Chromium.');
+  return { ...(await packagedChromium()), isHeadlessShell: true };
 }
+
+const headlessShells = new WeakSet();
+
+/** Whether the browser shows web notifications: the packaged headless shell has no notification service, so
+ * there Notification.permission stays "denied" whatever the context grants. */
+export const hasWebNotifications = (browser) => !headlessShells.has(browser);
 
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -61,8 +69,8 @@ export function baseUrl() {
 }
 
 export async function launchBrowser() {
-  const { executablePath, args } = await resolveChromium();
-  return chromium.launch({
+  const { executablePath, args, isHeadlessShell } = await resolveChromium();
+  const browser = await chromium.launch({
     executablePath,
     args: [
       ...args,
@@ -74,6 +82,8 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+  if (isHeadlessShell) headlessShells.add(browser);
+  return browser;
 }
 
 /** A phone-sized page that records console lines and uncaught errors. */
