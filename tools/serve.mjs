@@ -132,13 +132,19 @@ export function startServer(root, { port = 8080, host = '127.0.0.1' } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  // node tools/serve.mjs [folder] [--port N] [--host H] [--compress-only]; PORT in the environment also sets the port.
   const args = process.argv.slice(2);
-  const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  const valueOf = (flag) => {
+    const at = args.indexOf(flag);
+    return at === -1 ? undefined : args[at + 1];
+  };
+  const flagValues = new Set([valueOf('--port'), valueOf('--host')]);
+  const root = args.find((arg) => !arg.startsWith('--') && !flagValues.has(arg)) ?? 'dist';
   if (args.includes('--compress-only')) {
     console.log(`compressed copies written: ${compressBuild(root)}`);
   } else {
-    const port = Number(process.env.PORT ?? 8080);
-    const server = await startServer(root, { port });
+    const port = Number(valueOf('--port') ?? process.env.PORT ?? 8080);
+    const server = await startServer(root, { port, host: valueOf('--host') ?? '127.0.0.1' });
     const address = server.address();
     console.log(`Lumora is served on http://${address.address}:${address.port}`);
   }
