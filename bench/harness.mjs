@@ -1,7 +1,7 @@
 // Shared set-up for the benchmarks: the exported web build served on loopback and a headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/harness.mjs';
@@ -13,11 +13,17 @@ const blankProject = join(root, 'bench', 'blank');
 export const blankDistFolder = () => join(root, `${process.env.BENCH_DIST ?? 'dist'}-blank`);
 
 function exportWeb(projectDir, outputDir) {
+  console.log(`exporting ${relative(root, projectDir) || 'the app'} for the web ...`);
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
-    stdio: process.env.BENCH_QUIET_BUILD === '1' ? 'ignore' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (built.status !== 0) throw new Error(`The web export of ${projectDir} failed.`);
+  // The export lists every file; only a failed one is worth reading.
+  if (built.status !== 0) {
+    process.stderr.write(built.stdout + built.stderr);
+    throw new Error(`The web export of ${projectDir} failed.`);
+  }
   // Compressed copies are made once here, as a static host's build step would.
   compressBuild(outputDir);
 }
