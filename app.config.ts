@@ -30,7 +30,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './src/resources/app/ic_launcher.png',
+    favicon: './src/resources/app/favicon.png',
   },
   plugins: [
     'expo-font',

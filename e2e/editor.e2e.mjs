@@ -110,6 +110,20 @@ describe('the editor, the canvas and the export', () => {
     await context.close();
   });
 
+  it('keeps keyboard focus out of the pages slid out of view', async () => {
+    const { context, page, pageErrors } = await openEditorOn(browser, pictureCover);
+    for (let press = 0; press < 25; press += 1) await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => ({
+      inHiddenPage: [1, 2, 3].some((index) =>
+        document.querySelector(`[data-testid="editor-page-${index}"]`)?.contains(document.activeElement),
+      ),
+      pagerScroll: document.querySelector('[data-testid="editor-pager"]').scrollLeft,
+    }));
+    assert.deepEqual(where, { inHiddenPage: false, pagerScroll: 0 });
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   for (const [name, cover, pages] of [
     ['picture', pictureCover, 4],
     ['tinted single-colour', tintedCover, 4],

@@ -143,6 +143,10 @@ describe('Home', () => {
     const editor = await savedEditorWhen(page, (saved) => saved.fontFamily === 'Hey August');
     assert.equal(editor.iconType, 'text');
     assert.deepEqual(editor.textStyle, { marginTop: 10 });
+    const canvasFont = await byTestId(page, 'canvas-text').evaluate(
+      (node) => getComputedStyle(node).fontFamily,
+    );
+    assert.match(canvasFont, /Hey August/);
     const reminderLines = consoleLines.filter((line) => line.startsWith('RES')).length;
 
     await page.goBack();

@@ -1,8 +1,11 @@
-import { useImperativeHandle, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { inertness } from '../platform/inert';
+import { animationDriver } from '../platform/animation';
 import type { PagerHandle } from '../ui/editorHandles';
-import { W } from '../ui/layout';
+import { H, W } from '../ui/layout';
+import { canvasGeometry } from './canvas/canvasGeometry';
 
 export type EditorPagerProps = { pagerRef: RefObject<PagerHandle | null>; pages: ReactNode[] };
 
@@ -11,24 +14,39 @@ const slideMs = 300;
 /** The editor's pages side by side; they move only through the handle and are all kept alive. */
 export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [position] = useState(() => ({ page: 0 }));
+  const [activePage, setActivePage] = useState(0);
+  const pageViews = useRef<(View | null)[]>([]);
 
   useImperativeHandle(pagerRef, () => ({
     moveBy(count) {
-      position.page = Math.min(Math.max(position.page + count, 0), pages.length - 1);
+      const next = Math.min(Math.max(activePage + count, 0), pages.length - 1);
+      setActivePage(next);
       Animated.timing(offset, {
-        toValue: -position.page * W,
+        toValue: -next * W,
         duration: slideMs,
-        useNativeDriver: false,
+        useNativeDriver: animationDriver.useNativeDriver,
       }).start();
     },
   }));
+
+  useEffect(() => {
+    pageViews.current.forEach((view, index) => inertness.setInert(view, index !== activePage));
+  }, [activePage]);
 
   return (
     <View style={styles.pager} testID="editor-pager">
       <Animated.View style={[styles.strip, { width: W * pages.length, transform: [{ translateX: offset }] }]}>
         {pages.map((page, index) => (
-          <View key={index} style={styles.page} testID={`editor-page-${index}`}>
+          <View
+            key={index}
+            ref={(view) => {
+              pageViews.current[index] = view;
+            }}
+            accessibilityElementsHidden={index !== activePage}
+            importantForAccessibility={index === activePage ? 'auto' : 'no-hide-descendants'}
+            style={styles.page}
+            testID={`editor-page-${index}`}
+          >
             {page}
           </View>
         ))}
@@ -38,7 +56,8 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: W, overflow: 'hidden' },
+  // The rest of the window under the canvas, whatever a page holds: a long page scrolls inside itself.
+  pager: { width: W, height: H - canvasGeometry.height, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { width: W, height: '100%' },
 });

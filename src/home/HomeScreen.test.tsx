@@ -4,8 +4,11 @@ import { langFile } from '../engagement/langFile';
 import { runHomeOpeningSteps } from '../shell/homeOpeningSteps';
 import { setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
+import { Provider } from 'react-redux';
+
 import { HomeScreen } from './HomeScreen';
-import { renderWithStore, resetAppStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
+import { resetAppStore } from './testing/resetAppStore';
 
 jest.mock('../shell/homeOpeningSteps', () => ({ runHomeOpeningSteps: jest.fn() }));
 jest.mock('../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
@@ -18,9 +21,13 @@ describe('HomeScreen', () => {
   });
 
   it('runs its opening steps once per creation, not on a later drawing', async () => {
-    const { rerender, unmount } = await renderWithStore(<HomeScreen />);
-    await act(async () => getAppStore().store.dispatch(setLangfile(langFile)));
-    await rerender(<HomeScreen />);
+    const { rerender, unmount, store } = await renderWithStore(<HomeScreen />);
+    await act(async () => store.dispatch(setLangfile(langFile)));
+    await rerender(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
     expect(runHomeOpeningSteps).toHaveBeenCalledTimes(1);
     await unmount();
     await renderWithStore(<HomeScreen />);

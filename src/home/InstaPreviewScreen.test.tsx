@@ -14,7 +14,8 @@ import {
 import { getAppStore } from '../store/getAppStore';
 import { InstaPreviewScreen } from './InstaPreviewScreen';
 import { askForRatingOnce } from './preview/askForRatingOnce';
-import { renderWithStore, resetAppStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
+import { resetAppStore } from './testing/resetAppStore';
 
 jest.mock('../shell/navigationOperations', () => ({ navigateHome: jest.fn() }));
 jest.mock('./preview/askForRatingOnce', () => ({ askForRatingOnce: jest.fn() }));

@@ -1,6 +1,6 @@
 import { getAppStore } from '../store/getAppStore';
 import { loadCategoryIcons } from './loadCategoryIcons';
-import { resetAppStore } from './testing/renderWithStore';
+import { resetAppStore } from './testing/resetAppStore';
 
 jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
 

@@ -77,6 +77,15 @@ describe('resolvePicture', () => {
   });
 });
 
+describe('app icons', () => {
+  it('points the web build at a favicon that exists', () => {
+    const config = readFileSync(join(root, 'app.config.ts'), 'utf8');
+    const favicon = config.match(/favicon: '([^']+)'/)?.[1];
+    expect(favicon).toBeDefined();
+    expect(existsSync(join(root, favicon!))).toBe(true);
+  });
+});
+
 describe('fontFiles', () => {
   it.each([...fontTable.map((font) => font.name), ...interfaceFamilies])('serves %s from a TTF on disk', (family) => {
     expect(fontFiles[family]).toBeDefined();

@@ -1,7 +1,7 @@
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { scheduleReminders } from '../engagement/scheduleReminders';
 import { recordActions } from '../home/testing/recordActions';
-import { resetAppStore } from '../home/testing/renderWithStore';
+import { resetAppStore } from '../home/testing/resetAppStore';
 import { setRecommendedIcons } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { runHomeOpeningSteps } from './homeOpeningSteps';

@@ -28,7 +28,7 @@ export function CoverBackground({
   if (!hasOwnBackground && fallbackName) {
     return (
       <View style={[styles.fill, style]} testID={testID}>
-        <PictureView name={fallbackName} fit="cover" style={StyleSheet.absoluteFill} />
+        <PictureView name={fallbackName} fit="cover" style={styles.picture} />
       </View>
     );
   }
@@ -47,7 +47,7 @@ export function CoverBackground({
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {typeof selectedBackground === 'string' ? (
-        <PictureView name={selectedBackground} fit="cover" style={StyleSheet.absoluteFill} />
+        <PictureView name={selectedBackground} fit="cover" style={styles.picture} />
       ) : null}
     </View>
   );
@@ -55,4 +55,6 @@ export function CoverBackground({
 
 const styles = StyleSheet.create({
   fill: { overflow: 'hidden' },
+  // An explicit size: on the web an image without one takes its file's pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

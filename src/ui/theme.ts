@@ -3,6 +3,8 @@ export const colors = {
   accentTrack: '#F54B4B',
   inactive: 'rgba(0,0,0,0.3)',
   cellBorder: 'rgba(214, 214, 214, 1)',
+  switchTrackOn: '#FD6363',
+  switchThumb: '#FFFFFF',
   panel: 'rgba(243, 243, 243, 1)',
   cream: 'rgb(255, 242, 233)',
   background: '#FFFFFF',

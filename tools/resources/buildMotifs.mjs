@@ -1,6 +1,6 @@
 // Writes iconMotifs.json: one source motif per icon id, drawn in order from the pools of its category, design and flag.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { motifPools } from './motifPools.mjs';
+import { motifPools, twinFamilies } from './motifPools.mjs';
 import { canDraw, styleFor } from './lib/iconStyles.mjs';
 import { hasSource } from './lib/sources.mjs';
 
@@ -8,6 +8,9 @@ const root = new URL('../../', import.meta.url);
 const records = JSON.parse(readFileSync(new URL('src/catalogues/data/iconRecords.json', root), 'utf8'));
 
 const used = new Map();
+// Look-alike motifs count as one: a group takes the first of a family that its pool offers.
+const familyOf = new Map(twinFamilies.flatMap((family) => family.map((motif) => [motif, family[0]])));
+const familyKey = (motif) => familyOf.get(motif) ?? motif;
 // These styles draw a motif the same way for any id, so across categories a motif may serve only once in them.
 const unseededStyles = new Set(['flat', 'glyph', 'boho']);
 const drawnAlike = new Set();
@@ -23,7 +26,7 @@ for (const record of records) {
   used.set(usedKey, taken);
   const style = styleFor(record);
   const motif = pool.find((candidate) => {
-    if (taken.has(candidate) || drawnAlike.has(`${style}|${candidate}`)) return false;
+    if (taken.has(familyKey(candidate)) || drawnAlike.has(`${style}|${candidate}`)) return false;
     if (!hasSource(candidate) || !canDraw(candidate, style)) {
       missing.add(candidate);
       return false;
@@ -31,7 +34,7 @@ for (const record of records) {
     return true;
   });
   if (!motif) throw new Error(`motif pool ${key} is too small`);
-  taken.add(motif);
+  taken.add(familyKey(motif));
   if (unseededStyles.has(style)) drawnAlike.add(`${style}|${motif}`);
   motifs[record._id] = motif;
 }

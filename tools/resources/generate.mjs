@@ -5,11 +5,15 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import sharp from 'sharp';
+import { areTwins, hashDistance, massOf, pictureHash, twinLimits } from './lib/checks.mjs';
 import { styleFor } from './lib/iconStyles.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { writeLicences } from './lib/licences.mjs';
 import { namedPictures } from './lib/namedPictures.mjs';
+import { writeLookSheets } from './lib/lookSheets.mjs';
 import { writeSheets } from './lib/sheets.mjs';
+import { twinFamilies } from './motifPools.mjs';
 
 const started = Date.now();
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -19,12 +23,14 @@ const icons = readJson(`${root}src/catalogues/data/iconRecords.json`);
 const backgrounds = readJson(`${root}src/catalogues/data/backgroundRecords.json`);
 const motifs = readJson(fileURLToPath(new URL('iconMotifs.json', import.meta.url)));
 
+const familyOf = new Map(twinFamilies.flatMap((family) => family.map((motif) => [motif, family[0]])));
+
 function checkMotifs() {
   const seen = new Map();
   for (const icon of icons) {
     const motif = motifs[icon._id];
     if (!motif) throw new Error(`icon ${icon._id} has no motif in iconMotifs.json`);
-    const key = `${icon.Category}|${icon.Design}|${motif}`;
+    const key = `${icon.Category}|${icon.Design}|${familyOf.get(motif) ?? motif}`;
     if (seen.has(key)) throw new Error(`icons ${seen.get(key)} and ${icon._id} share ${key}`);
     seen.set(key, icon._id);
   }
@@ -59,8 +65,12 @@ function buildJobs() {
   return jobs.sort((a, b) => cost(b) - cost(a));
 }
 
+// The machine is shared, so a handful of processes; --workers=N changes it.
+const workerArg = process.argv.find((arg) => arg.startsWith('--workers='));
+const workerCount = workerArg ? Number(workerArg.slice(10)) : Math.min(6, availableParallelism() - 1);
+
 function runAll(jobs) {
-  const count = Math.max(1, Math.min(availableParallelism() - 1, 14));
+  const count = Math.max(1, workerCount);
   let next = 0;
   let done = 0;
   const results = [];
@@ -93,6 +103,56 @@ function checkDistinctIcons() {
     if (byHash.has(hash)) throw new Error(`icons ${byHash.get(hash)} and ${icon._id} are the same picture`);
     byHash.set(hash, icon._id);
   }
+}
+
+// Every icon's visual mass within 3 % of the middle: a subject lower or to one side looks dropped in a round cover.
+const centreTolerance = 0.03;
+
+async function checkCentred() {
+  const centres = await Promise.all(
+    icons.map(async (icon) => {
+      const { data, info } = await sharp(`${out}icons/${icon._id}.png`)
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const { centre } = massOf({ pixels: data, width: info.width, height: info.height });
+      return {
+        id: `${icon._id} ${motifs[icon._id]}`,
+        centre: [centre[0] / info.width, centre[1] / info.height],
+      };
+    }),
+  );
+  const off = centres
+    .filter((result) => result.centre.some((c) => Math.abs(c - 0.5) > centreTolerance))
+    .map((result) => `${result.id} (${result.centre.map((c) => `${(c * 100).toFixed(1)} %`).join(', ')})`);
+  if (off.length) throw new Error(`icons off centre: ${off.join('; ')}`);
+}
+
+async function checkNearTwins() {
+  const hashes = new Map(
+    await Promise.all(
+      icons.map(async (icon) => [icon._id, await pictureHash(`${out}icons/${icon._id}.png`)]),
+    ),
+  );
+  const groups = new Map();
+  for (const icon of icons) {
+    const key = `${icon.Category} / ${icon.Design ?? 'no design'}`;
+    groups.set(key, [...(groups.get(key) ?? []), icon._id]);
+  }
+  const twins = [];
+  for (const [key, ids] of groups) {
+    for (let a = 0; a < ids.length; a += 1) {
+      for (let b = a + 1; b < ids.length; b += 1) {
+        const distance = hashDistance(hashes.get(ids[a]), hashes.get(ids[b]));
+        if (areTwins(distance))
+          twins.push(
+            `${key}: ${motifs[ids[a]]} ~ ${motifs[ids[b]]} (${distance.grey}/${distance.silhouette} bits)`,
+          );
+      }
+    }
+  }
+  if (twins.length)
+    throw new Error(`near-twin icons (limits ${JSON.stringify(twinLimits)}):\n  ${twins.join('\n  ')}`);
 }
 
 function writePictureRegistry() {
@@ -132,12 +192,18 @@ ${lines.join('\n')}
   );
 }
 
+// --only=style,... renders just those icon styles or job types over the existing files, for trying a change.
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice(7).split(',')) : null;
 checkMotifs();
-for (const folder of ['icons', 'backgrounds', 'pictures', 'glyphs'])
-  rmSync(`${out}${folder}`, { recursive: true, force: true });
-const jobs = buildJobs();
+if (!only)
+  for (const folder of ['icons', 'backgrounds', 'pictures', 'glyphs'])
+    rmSync(`${out}${folder}`, { recursive: true, force: true });
+const jobs = buildJobs().filter((job) => !only || only.has(job.style) || only.has(job.type));
 const results = await runAll(jobs);
 checkDistinctIcons();
+await checkCentred();
+await checkNearTwins();
 writePictureRegistry();
 writeFontRegistry();
 writeLicences(root);
@@ -148,6 +214,7 @@ console.log(
 );
 if (!process.argv.includes('--no-sheets')) {
   await writeSheets(root);
+  await writeLookSheets(root, `${root}tools/resources/sheets/`);
   console.log(
     `contact sheets in tools/resources/sheets (${((Date.now() - started - rendered) / 1000).toFixed(1)} s)`,
   );

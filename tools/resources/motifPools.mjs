@@ -52,16 +52,15 @@ const shoppingEmojiSoft = `
   closed-umbrella
 `;
 const shoppingLines = `
-  shopping-bag shopping-cart diamond perfume shirt hanger shoe gift tag credit-card crown sunglasses wallet basket
+  shopping-bag shopping-cart shopping-bag-heart perfume shirt hanger shoe gift tag credit-card crown sunglasses wallet basket
   jacket tags gift-card cash coins receipt shirt-sport hanger-2 sock eyeglass paper-bag building-store cash-register
   moneybag discount rosette-discount package beach-bag flip-flops tie umbrella brush sparkles gift-open
-  clothes-rack cash-banknote credit-card-pay truck-delivery tag-starred coin shopping-bag-heart diamonds
-  hand-sanitizer
+  cash-banknote credit-card-pay truck-delivery tag-starred coin diamonds hand-sanitizer
 `;
 
 const travelEmoji = `
   airplane luggage globe-showing-europe-africa world-map compass beach-with-umbrella desert-island camping tent
-  mountain snow-capped-mountain ferris-wheel roller-coaster sailboat passenger-ship motor-boat bullet-train
+  mountain ferris-wheel roller-coaster sailboat passenger-ship motor-boat bullet-train
   locomotive automobile bus taxi bicycle motor-scooter helicopter rocket small-airplane statue-of-liberty
   tokyo-tower castle classical-building hotel sunrise-over-mountains sunset national-park palm-tree anchor
   ring-buoy admission-tickets umbrella-on-ground hot-springs volcano desert cityscape-at-dusk night-with-stars
@@ -79,18 +78,17 @@ const musicEmoji = `
   guitar headphone musical-notes microphone saxophone violin trumpet drum musical-keyboard radio banjo accordion
   studio-microphone maracas flute long-drum musical-note musical-score optical-disk loudspeaker postal-horn
   bell level-slider control-knobs mirror-ball admission-tickets performing-arts singer woman-dancing man-dancing
-  megaphone speaker-high-volume videocassette party-popper wind-chime dvd ticket confetti-ball woman-singer
-  man-singer
+  megaphone speaker-high-volume videocassette party-popper wind-chime dvd confetti-ball
 `;
 const musicEmojiSoft = `
   guitar musical-notes saxophone violin trumpet drum banjo accordion maracas flute long-drum musical-note
   musical-score postal-horn bell performing-arts woman-dancing man-dancing party-popper confetti-ball
-  admission-tickets ticket microphone studio-microphone singer woman-singer megaphone wind-chime headphone
-  musical-keyboard radio mirror-ball
+  admission-tickets microphone studio-microphone singer megaphone wind-chime headphone
+  musical-keyboard radio mirror-ball optical-disk loudspeaker control-knobs level-slider dvd
 `;
 const musicLines = `
-  headphones guitar-pick microphone-2 vinyl piano music playlist metronome clef-staff disc radio device-speaker
-  headset album volume music-heart waveform microphone player-play
+  headphones vinyl microphone-2 piano music device-speaker radio playlist disc headset album volume music-heart
+  waveform microphone player-play
 `;
 
 const sportEmoji = `
@@ -102,9 +100,9 @@ const sportEmoji = `
   person-lifting-weights person-golfing skier snowboarder person-climbing person-rowing-boat
 `;
 const sportLines = `
-  ball-basketball ball-football ball-tennis barbell trophy bike run ping-pong swimming yoga ball-volleyball dumbbell
-  medal golf ice-skating kayak target-arrow stretching trekking skateboarding ball-baseball ball-american-football
-  ball-bowling karate scuba-diving olympics jump-rope treadmill roller-skating medal-2 sport-billiard
+  ball-basketball trophy ball-tennis barbell bike run swimming stopwatch ball-volleyball ball-bowling golf kayak
+  target-arrow skateboarding helmet karate ball-baseball ball-american-football scuba-diving roller-skating
+  jump-rope treadmill sport-billiard yoga
 `;
 
 const socialEmoji = `
@@ -132,37 +130,40 @@ const socialLines = `
 `;
 
 const artEmoji = `
-  artist-palette paintbrush crayon pencil fountain-pen pen black-nib framed-picture scissors straight-ruler
-  triangular-ruler thread yarn sewing-needle knot memo notebook notebook-with-decorative-cover books open-book
-  scroll magic-wand sparkles light-bulb crystal-ball puzzle-piece kite balloon performing-arts camera film-frames
-  rainbow woman-artist man-artist writing-hand spiral-notepad ribbon paperclip pushpin page-with-curl teddy-bear
-  wrapped-gift shooting-star glowing-star butterfly sunflower cherry-blossom tulip candle nesting-dolls
+  artist-palette paintbrush crayon pencil fountain-pen framed-picture scissors straight-ruler thread yarn
+  sewing-needle knot memo notebook-with-decorative-cover books open-book scroll magic-wand sparkles light-bulb
+  crystal-ball puzzle-piece kite balloon performing-arts camera film-frames rainbow woman-artist
+  paperclip pushpin teddy-bear wrapped-gift shooting-star butterfly sunflower cherry-blossom tulip candle
+  nesting-dolls ribbon glowing-star writing-hand
 `;
 const artLines = `
-  palette brush pencil ballpen ruler ruler-2 ruler-measure scissors paint spray color-picker color-swatch artboard
-  vector vector-bezier bucket-droplet droplet pencil-ruler needle-thread yarn typeface signature bulb sparkles
-  photo frame camera feather eraser highlight scribble wand sticker notebook book-2 puzzle confetti cube chisel
-  lasso blur writing pyramid shape
+  palette brush pencil ruler scissors paint spray color-swatch artboard vector-bezier bucket-droplet droplet
+  needle-thread typeface signature bulb sparkles photo frame camera feather scribble wand sticker notebook
+  book-2 puzzle confetti cube lasso blur writing pyramid shape typography book
 `;
 
 const peopleEmoji = `
-  smiling-face-with-smiling-eyes woman man girl boy baby older-person person-curly-hair woman-red-hair man-beard
-  person-blonde-hair woman-artist man-cook woman-astronaut man-singer woman-technologist person-with-crown princess
-  prince waving-hand people-hugging handshake heart-hands raising-hands clapping-hands woman-dancing man-dancing
-  person-in-lotus-position person-tipping-hand woman-raising-hand selfie student teacher farmer detective
-  santa-claus woman-fairy man-superhero woman-curly-hair man-red-hair grinning-face winking-face
-  smiling-face-with-sunglasses partying-face smiling-face-with-hearts star-struck hugging-face nerd-face
-  face-blowing-a-kiss cowboy-hat-face woman-white-hair person-bald woman-with-headscarf old-woman old-man child
+  smiling-face-with-smiling-eyes woman man baby older-person man-cook woman-astronaut woman-technologist
+  person-with-crown waving-hand people-hugging handshake heart-hands raising-hands woman-dancing man-dancing
+  person-in-lotus-position person-tipping-hand selfie student teacher farmer detective santa-claus woman-fairy
+  man-superhero winking-face smiling-face-with-sunglasses partying-face star-struck hugging-face nerd-face
+  cowboy-hat-face woman-scientist man-firefighter woman-pilot man-mechanic woman-judge person-surfing
+  person-juggling police-officer construction-worker ninja health-worker pregnant-woman person-feeding-baby
+  person-in-tuxedo person-with-veil person-walking person-running person-bowing person-shrugging
 `;
 
 const bohoEarthyEmoji = `
   cactus potted-plant mushroom herb seedling fallen-leaf feather sunflower tulip blossom crescent-moon rainbow
   spiral-shell evergreen-tree palm-tree hibiscus four-leaf-clover leaf-fluttering-in-wind maple-leaf butterfly
-  bouquet sheaf-of-rice lotus amphora candle hamsa nest-with-eggs deciduous-tree shamrock
+  bouquet sheaf-of-rice lotus amphora candle hamsa nest-with-eggs deciduous-tree shamrock snail honeybee dove
+  owl turtle wind-chime basket sun-with-face cloud shooting-star crystal-ball teapot rose rosette
+  hedgehog llama coral rock hut droplet comet ringed-planet sun-behind-cloud cherry-blossom wilted-flower elephant
+  sloth yarn sunrise national-park water-wave full-moon star snowflake mirror tanabata-tree pine-decoration desert
+  wood
 `;
 const bohoLines = `
   leaf leaf-2 feather moon-stars sun plant plant-2 cactus mushroom flower rainbow seedling clover twig acorn
-  butterfly mountain sunset sparkles moon trees sunrise leaf-maple flower wind
+  butterfly mountain sunset sparkles moon trees sunrise leaf-maple flower wind cloud star snowflake
 `;
 
 const bohoKinds = [
@@ -179,15 +180,12 @@ const bohoKinds = [
   'waves',
   'pampas',
 ];
-const boho = (count, tone) => {
-  const motifs = [];
-  for (let index = 0; motifs.length < count; index += 1) {
-    motifs.push(
-      `b:${bohoKinds[index % bohoKinds.length]}-${tone}-${Math.floor(index / bohoKinds.length) + 1}`,
-    );
-  }
-  return motifs;
-};
+// One of each drawn kind; only the kinds whose second variant is drawn another way get a second one.
+const bohoSecondKinds = ['rainbow', 'sun', 'branch'];
+const boho = (tone) => [
+  ...bohoKinds.map((kind) => `b:${kind}-${tone}-1`),
+  ...bohoSecondKinds.map((kind) => `b:${kind}-${tone}-2`),
+];
 
 // Keyed by "Category|Design|flag", flag "glyph" for single-colour icons.
 export const motifPools = {
@@ -212,7 +210,7 @@ export const motifPools = {
   'Music|Illustrations|': e(musicEmoji),
   'Music|Neon|': t(musicLines),
   'Music|Sketch|': e(musicEmoji).slice(1),
-  'Music|Sketch|glyph': t(musicLines).slice(6),
+  'Music|Sketch|glyph': t('headphones microphone-2 piano vinyl'),
   'Music|Watercolor|': e(musicEmojiSoft),
 
   'Sport|Illustrations|': e(sportEmoji),
@@ -237,6 +235,33 @@ export const motifPools = {
   'People|Illustrations|': e(peopleEmoji),
   'People||': e(peopleEmoji).slice(1),
 
-  'No Category||': [...boho(40, 'earth'), ...e(bohoEarthyEmoji)],
-  'No Category||glyph': [...boho(20, 'ink'), ...t(bohoLines)],
+  'No Category||': [...boho('earth'), ...e(bohoEarthyEmoji)],
+  'No Category||glyph': [...boho('ink'), ...t(bohoLines)],
 };
+
+// Motifs that draw one subject with a small change; a category and design offers at most one of each family.
+export const twinFamilies = [
+  e('man man-beard man-red-hair person-blonde-hair person-curly-hair person-bald'),
+  e('woman woman-red-hair woman-curly-hair woman-white-hair girl'),
+  e('older-person old-man old-woman'),
+  e('person-with-crown prince princess'),
+  e('mountain snow-capped-mountain'),
+  e('singer woman-singer man-singer'),
+  e('woman-artist man-artist'),
+  e('admission-tickets ticket'),
+  e('pen fountain-pen black-nib'),
+  e('notebook notebook-with-decorative-cover'),
+  e('red-apple green-apple'),
+  e('baseball softball volleyball'),
+  e('lemon mango'),
+  e('automobile taxi sport-utility-vehicle'),
+  t('cup bubble-tea'),
+  t('candy lemon'),
+  t('banana melon'),
+  t('sunrise sunset'),
+  t('leaf-2 leaf-maple'),
+  e('guitar banjo'),
+  e('musical-notes musical-note'),
+  e('passenger-ship motor-boat ship'),
+  t('pencil ballpen color-picker ruler-2 highlight'),
+];

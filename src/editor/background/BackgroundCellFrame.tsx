@@ -19,7 +19,7 @@ export function BackgroundCellFrame({ isMarked, onPress, children, testID }: Bac
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isMarked }}
+        aria-selected={isMarked}
         onPress={onPress}
         style={styles.ring}
         testID={testID}

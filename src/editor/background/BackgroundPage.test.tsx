@@ -21,9 +21,10 @@ const stored = (backgroundType: string, selectedBackground: Action['selectedBack
 ];
 
 const lit = () =>
-  ['gradient', 'image', 'color'].filter(
-    (kind) => screen.getByTestId(`background-tab-${kind}`).props.accessibilityState?.selected,
-  );
+  ['gradient', 'image', 'color'].filter((kind) => {
+    const { props } = screen.getByTestId(`background-tab-${kind}`);
+    return props.accessibilityState?.selected ?? props['aria-selected'];
+  });
 const shownLists = () =>
   ['gradient', 'image', 'color'].filter((kind) => screen.queryByTestId(`background-list-${kind}`) !== null);
 const marks = () =>

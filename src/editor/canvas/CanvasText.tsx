@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
+import { useFontFamily } from '../../resources/useFontFamily';
 import { useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
 import { canvasGeometry } from './canvasGeometry';
@@ -11,7 +12,8 @@ export type CanvasTextProps = { textRef: RefObject<TextHandle | null> };
 /** The letter motif: one line in the cover's font, size, colour, opacity, offset and rotation. */
 export function CanvasText({ textRef }: CanvasTextProps) {
   const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  // Drawn in the interface font until the cover's own font has arrived, then again in its own.
+  const fontFamily = useFontFamily(useAppSelector((state) => state.editorReducer.fontFamily));
   const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
   const textColor = useAppSelector((state) => state.editorReducer.textColor);
   const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);

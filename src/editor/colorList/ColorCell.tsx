@@ -17,7 +17,7 @@ export const ColorCell = memo(function ColorCell({ color, isSelected, onPress, t
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(color)}
       style={styles.cell}
       testID={testID}
@@ -43,6 +43,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: discSize, height: discSize, borderRadius: discSize / 2 },
+  // The outline keeps white and the palest colours visible on the white cell.
+  disc: {
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.cellBorder,
+  },
   mark: { top: -5, right: 5 },
 });

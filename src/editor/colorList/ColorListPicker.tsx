@@ -53,6 +53,8 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
     <View testID={`color-list-${updateType}`}>
       <Text style={styles.heading}>{heading}</Text>
       <FlatList
+        // With the phone keyboard up, the first tap picks a colour instead of only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
         testID={`color-row-${updateType}`}
         {...lazyRowProps}
         data={paletteFor(updateType)}

@@ -11,7 +11,18 @@ import { KeyboardBar } from './KeyboardBar';
 // The JS driver, so that the test renderer sees each frame of a slide.
 jest.mock('../../platform/animation', () => ({ animationDriver: { useNativeDriver: false } }));
 
-const keyboardEvent = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
+// Host views measure nothing in tests unless told: the shared mock reports where the screen's bottom edge is.
+const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as {
+  measureInWindow: jest.Mock;
+};
+const screenBottom = (y: number) =>
+  measureInWindow.mockImplementation((report: (x: number, y: number) => void) => report(0, y));
+
+const keyboardAt = (screenY: number) => ({
+  endCoordinates: { screenX: 0, screenY, width: 390, height: 300 },
+});
+const keyboardEvent = keyboardAt(544);
 
 async function renderBar(editor = {}) {
   const keyboardRef = createRef<KeyboardBarHandle>();
@@ -37,7 +48,10 @@ async function measure(height: number) {
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  screenBottom(544);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('KeyboardBar', () => {
@@ -64,6 +78,18 @@ describe('KeyboardBar', () => {
     await act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent));
     await settle();
     expect(barOffset()).toBe(0);
+  });
+
+  it.each([
+    ['covers the bottom edge', 844, -300],
+    ['leaves the window shrunk above it', 544, 0],
+  ])('rides above a keyboard that %s', async (_label, bottomEdge, offset) => {
+    screenBottom(bottomEdge);
+    await renderBar();
+    await measure(98);
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboardAt(544)));
+    await settle();
+    expect(barOffset()).toBe(offset);
   });
 
   it('lets the last event win: the keyboard hidden after the bar was shown leaves it hidden', async () => {

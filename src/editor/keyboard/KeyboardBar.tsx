@@ -30,14 +30,19 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   const inputRef = useRef<TextInput>(null);
   const hiddenOffsetRef = useRef(unmeasuredHeight);
   const isShownRef = useRef(false);
+  const [isShown, setIsShown] = useState(false);
   const watchRef = useRef<KeyboardWatch | null>(null);
+  const anchorRef = useRef<View>(null);
+  // How far the keyboard reaches above the screen's bottom edge; 0 where the window shrinks for it.
+  const liftRef = useRef(0);
 
   // Starting a slide stops the one running, so the last event wins.
   const slide = useCallback(
-    (isShown: boolean) => {
-      isShownRef.current = isShown;
+    (shown: boolean) => {
+      isShownRef.current = shown;
+      setIsShown(shown);
       Animated.timing(offset, {
-        toValue: isShown ? 0 : hiddenOffsetRef.current,
+        toValue: shown ? 0 - liftRef.current : hiddenOffsetRef.current,
         duration: slideMs,
         useNativeDriver: animationDriver.useNativeDriver,
       }).start();
@@ -46,7 +51,18 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   );
 
   useEffect(() => {
-    const watch = keyboardEvents.watch({ onShown: () => slide(true), onHidden: () => slide(false) });
+    const onShown = (keyboardTop: number | null) => {
+      const anchor = anchorRef.current;
+      if (keyboardTop === null || !anchor) {
+        slide(true);
+        return;
+      }
+      anchor.measureInWindow((_x, bottomEdge) => {
+        liftRef.current = Math.max(0, bottomEdge - keyboardTop);
+        slide(true);
+      });
+    };
+    const watch = keyboardEvents.watch({ onShown, onHidden: () => slide(false) });
     watchRef.current = watch;
     return () => {
       watch.stop();
@@ -76,42 +92,48 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   };
 
   return (
-    <Animated.View
-      onLayout={onLayout}
-      style={[styles.bar, { transform: [{ translateY: offset }] }]}
-      testID="keyboard-bar"
-    >
-      <View style={styles.row}>
-        <TextInput
-          ref={inputRef}
-          value={textValue}
-          onChangeText={(text) => dispatch(setTextValue(text))}
-          onFocus={() => watchRef.current?.inputFocused()}
-          onBlur={() => watchRef.current?.inputBlurred()}
-          onSubmitEditing={() => slide(false)}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          autoCorrect={false}
-          returnKeyType="done"
-          style={[styles.input, { fontFamily }]}
-          testID="keyboard-bar-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the keyboard"
-          hitSlop={spacing.md}
-          onPress={close}
-          style={styles.closeButton}
-          testID="keyboard-bar-close"
-        >
-          <PictureView name="chevrondown" fit="contain" style={styles.chevron} />
-        </Pressable>
-      </View>
-    </Animated.View>
+    <>
+      <View ref={anchorRef} collapsable={false} pointerEvents="none" style={styles.anchor} />
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.bar, { transform: [{ translateY: offset }] }]}
+        testID="keyboard-bar"
+      >
+        <View style={styles.row}>
+          <TextInput
+            ref={inputRef}
+            focusable={isShown || keyboardEvents.isHiddenInputTabStop}
+            value={textValue}
+            onChangeText={(text) => dispatch(setTextValue(text))}
+            onFocus={() => watchRef.current?.inputFocused()}
+            onBlur={() => watchRef.current?.inputBlurred()}
+            onSubmitEditing={() => slide(false)}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderColor}
+            autoCorrect={false}
+            returnKeyType="done"
+            style={[styles.input, { fontFamily }]}
+            testID="keyboard-bar-input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the keyboard"
+            hitSlop={spacing.md}
+            onPress={close}
+            style={styles.closeButton}
+            testID="keyboard-bar-close"
+          >
+            <PictureView name="chevrondown" fit="contain" style={styles.chevron} />
+          </Pressable>
+        </View>
+      </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  // A point on the screen's bottom edge, measured against the keyboard's top.
+  anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
   bar: {
     position: 'absolute',
     left: 0,

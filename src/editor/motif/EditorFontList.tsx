@@ -89,7 +89,7 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
       onLayout={onLayout}
       initialNumToRender={fontTable.length}
       contentContainerStyle={styles.content}
-      testID="font-list"
+      testID="editor-font-list"
     />
   );
 }

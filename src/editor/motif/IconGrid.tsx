@@ -57,7 +57,7 @@ export function IconGrid({ design }: IconGridProps) {
       onLayout={onLayout}
       // Six rows at first, then batches at least 100 ms apart; rows far out of view are let go.
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={100}
       windowSize={7}
       removeClippedSubviews

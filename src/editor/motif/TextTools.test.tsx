@@ -54,14 +54,14 @@ describe('MotifPage', () => {
 describe('TextTools', () => {
   it('holds the font list only while it is the page shown, and the rows in order', async () => {
     const { store } = await renderTextPage({ currentPage: 1 });
-    expect(screen.queryByTestId('font-list')).toBeNull();
+    expect(screen.queryByTestId('editor-font-list')).toBeNull();
     const ids = ['color-list-text', 'font-opacity-slider-row', 'font-size-slider-row', 'rotation-slider-row'];
     for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText('Text Color')).toBeTruthy();
     expect(screen.getByText('Opacity')).toBeTruthy();
 
     await renderTextPage({ currentPage: 2 });
-    expect(screen.getByTestId('font-list')).toBeTruthy();
+    expect(screen.getByTestId('editor-font-list')).toBeTruthy();
     expect(editorOf(store).currentPage).toBe(2);
   });
 
@@ -98,7 +98,9 @@ describe('TextTools', () => {
       color: 'rgba(245, 75, 75, 1)',
     });
 
-    await fireEvent(screen.getByTestId('font-list'), 'layout', { nativeEvent: { layout: { width: 390 } } });
+    await fireEvent(screen.getByTestId('editor-font-list'), 'layout', {
+      nativeEvent: { layout: { width: 390 } },
+    });
     // Cells start 20 in and are 0.38 W wide with 10 between them; cell 34 ends up 20 units from the edge.
     const stride = listCellSizes.font.width + 10;
     expect(scrollToOffset.mock.calls).toEqual([[{ offset: 33 * stride, animated: false }]]);
@@ -108,7 +110,9 @@ describe('TextTools', () => {
   it('does not scroll for a family outside the table', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     await renderTextPage({ fontFamily: 'Comic' });
-    await fireEvent(screen.getByTestId('font-list'), 'layout', { nativeEvent: { layout: { width: 390 } } });
+    await fireEvent(screen.getByTestId('editor-font-list'), 'layout', {
+      nativeEvent: { layout: { width: 390 } },
+    });
     expect(scrollToOffset).not.toHaveBeenCalled();
     scrollToOffset.mockRestore();
   });

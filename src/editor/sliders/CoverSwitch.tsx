@@ -1,5 +1,7 @@
 import { Switch } from 'react-native';
 
+import { colors } from '../../ui/theme';
+
 export type CoverSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
@@ -7,10 +9,9 @@ export type CoverSwitchProps = {
 };
 
 // The switches' own track red, a shade lighter than the accent.
-const onTrackColor = '#FD6363';
-const trackColor = { false: 'rgba(214, 214, 214, 1)', true: onTrackColor };
+const trackColor = { false: colors.cellBorder, true: colors.switchTrackOn };
 // The browser switch has its own colour for the thumb when on; the phones use thumbColor for both states.
-const browserThumb = { activeThumbColor: '#FFFFFF' };
+const browserThumb = { activeThumbColor: colors.switchThumb };
 
 /** The editor's on/off switch. */
 export function CoverSwitch({ value, onValueChange, testID }: CoverSwitchProps) {
@@ -20,7 +21,7 @@ export function CoverSwitch({ value, onValueChange, testID }: CoverSwitchProps) 
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}
-      thumbColor="#FFFFFF"
+      thumbColor={colors.switchThumb}
       ios_backgroundColor={trackColor.false}
       testID={testID}
     />

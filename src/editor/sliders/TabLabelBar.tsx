@@ -23,7 +23,7 @@ export function TabLabelBar({ tabs, activeKey, onPress, fontSize, testIDPrefix }
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onPress(key)}
             style={styles.tab}
             testID={`${testIDPrefix}-${key}`}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryRecord } from '../../catalogues/types';
+import { useFontFamily } from '../../resources/useFontFamily';
 import { useAppSelector } from '../../store/hooks';
 import { PictureView } from '../../ui/PictureView';
 
@@ -9,7 +10,7 @@ export type CardMotifProps = { entry: CategoryRecord; width: number };
 /** The middle of a card's circle: the cover's own text for the letter category, else the category's icon. */
 export function CardMotif({ entry, width }: CardMotifProps) {
   const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const fontFamily = useFontFamily(useAppSelector((state) => state.editorReducer.fontFamily));
   const textColor = useAppSelector((state) => state.editorReducer.textColor);
   const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
   const fontSize = useAppSelector((state) => state.editorReducer.fontSize);

@@ -18,8 +18,10 @@ import {
 } from '../../store/actions';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { getAppStore } from '../../store/getAppStore';
-import { renderWithStore, resetAppStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { resetAppStore } from '../testing/resetAppStore';
 import { categoryColumns } from './categoryColumns';
+import { loadCoverFonts } from '../../resources/loadAppFonts';
 import { CategoryList } from './CategoryList';
 
 jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
@@ -98,6 +100,8 @@ describe('CategoryList', () => {
   });
 
   it("draws the letter card's text from the cover, scaled, offset and turned", async () => {
+    // The letters wait in the interface font until the cover fonts have arrived.
+    await loadCoverFonts();
     await renderWithStore(<CategoryList />);
     await dispatch(setFontSize(100));
     await dispatch(setTextStyle({ marginTop: 30 }));

@@ -4,7 +4,7 @@ import { navigateEditor } from '../../shell/navigationOperations';
 import { setSelectedBackground } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions } from '../testing/recordActions';
-import { resetAppStore } from '../testing/renderWithStore';
+import { resetAppStore } from '../testing/resetAppStore';
 import { openCategory } from './openCategory';
 
 jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));

@@ -5,7 +5,7 @@ import { navigateEditor } from '../../shell/navigationOperations';
 import { setIconType } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions } from '../testing/recordActions';
-import { resetAppStore } from '../testing/renderWithStore';
+import { resetAppStore } from '../testing/resetAppStore';
 import { openDesignPack } from './openDesignPack';
 import { openFont } from './openFont';
 import { openPack } from './openPack';

@@ -3,7 +3,7 @@ import { externalLinks } from '../../platform/linking';
 import { setRatingStatus } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { restoreSavedState } from '../../store/persistence';
-import { resetAppStore } from '../testing/renderWithStore';
+import { resetAppStore } from '../testing/resetAppStore';
 import { askForRatingOnce } from './askForRatingOnce';
 import { storeListingAddress } from './storeListingAddress';
 

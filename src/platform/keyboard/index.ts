@@ -4,9 +4,11 @@ import type { KeyboardEvents } from './types';
 
 // Phones report the on-screen keyboard itself; the input's focus says nothing more.
 export const keyboardEvents: KeyboardEvents = {
+  // An Android input that is not focusable cannot be focused from code either.
+  isHiddenInputTabStop: true,
   watch(listener) {
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => listener.onShown()),
+      Keyboard.addListener('keyboardDidShow', (event) => listener.onShown(event.endCoordinates.screenY)),
       Keyboard.addListener('keyboardDidHide', () => listener.onHidden()),
     ];
     return {

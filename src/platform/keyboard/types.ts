@@ -1,5 +1,8 @@
-/** What to do when the on-screen keyboard has been shown or hidden. */
-export type KeyboardListener = { onShown(): void; onHidden(): void };
+/**
+ * What to do when the on-screen keyboard has been shown or hidden. keyboardTop is the keyboard's top edge
+ * in window coordinates, or null where no keyboard is reported.
+ */
+export type KeyboardListener = { onShown(keyboardTop: number | null): void; onHidden(): void };
 
 /** One text input's view of the keyboard, from watch() until stop(). */
 export type KeyboardWatch = {
@@ -10,4 +13,8 @@ export type KeyboardWatch = {
   stop(): void;
 };
 
-export type KeyboardEvents = { watch(listener: KeyboardListener): KeyboardWatch };
+export type KeyboardEvents = {
+  watch(listener: KeyboardListener): KeyboardWatch;
+  /** Whether the input stays a keyboard tab stop while its bar is hidden. */
+  isHiddenInputTabStop: boolean;
+};

@@ -43,6 +43,17 @@ const neon = ['#FF3FD8', '#27F3FF', '#8DFF3A', '#FFE83D', '#FF8A27', '#A65BFF', 
 const svg = (inner, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs}</defs>${inner}</svg>`;
 
+// A cover shows the middle of the picture cut to a circle of the picture's height; its motif sits in the middle.
+const cx0 = W / 2;
+const cy0 = H / 2;
+const visible = H / 2;
+
+/** A point at a random angle around the middle, `min` to `max` of the visible radius away. */
+function ringPoint(rng, min, max, angle = rng.range(0, Math.PI * 2)) {
+  const r = visible * rng.range(min, max);
+  return [cx0 + Math.cos(angle) * r, cy0 + Math.sin(angle) * r];
+}
+
 function grain(rng, opacity, id = 'grain') {
   const defs = `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.85" numOctaves="2" seed="${rng.int(1, 999)}"/><feColorMatrix type="matrix" values="0 0 0 0 0.5 0 0 0 0 0.45 0 0 0 0 0.4 0 0 0 ${opacity} 0"/></filter>`;
   return { defs, layer: `<rect width="${W}" height="${H}" filter="url(#${id})"/>` };
@@ -93,6 +104,64 @@ function pastelBlobs(rng, palette, blur = 70) {
   const g = grain(rng, 0.16);
   const defs = `${linear('bg', base, rest[0], rng.range(0, 360))}<filter id="soft" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${blur}"/></filter>${g.defs}`;
   return svg(inner + g.layer, defs);
+}
+
+function bokeh(rng, palette) {
+  const [a, b, ...rest] = rng.shuffle(palette);
+  let inner = `<rect width="${W}" height="${H}" fill="url(#bg)"/><g filter="url(#soft)">`;
+  const count = rng.int(22, 34);
+  for (let i = 0; i < count; i += 1) {
+    const [x, y] = ringPoint(rng, 0.15, 1.15);
+    inner += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(18, 70))}" fill="${rest[i % rest.length]}" opacity="${f(rng.range(0.35, 0.8))}"/>`;
+  }
+  inner += '</g>';
+  const g = grain(rng, 0.1);
+  const defs = `${linear('bg', a, b, rng.range(0, 360))}<filter id="soft" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${f(rng.range(1.5, 5))}"/></filter>${g.defs}`;
+  return svg(inner + g.layer, defs);
+}
+
+function layeredBlobs(rng, palette) {
+  const colours = rng.shuffle(palette);
+  let inner = `<rect width="${W}" height="${H}" fill="${colours[0]}"/>`;
+  const count = rng.int(5, 7);
+  for (let i = 0; i < count; i += 1) {
+    const [x, y] = ringPoint(rng, 0.55, 1.05, (i / count) * Math.PI * 2 + rng.range(-0.3, 0.3));
+    inner += `<path d="${blobPath(rng, x, y, rng.range(120, 210), 7, 0.3)}" fill="${colours[1 + (i % (colours.length - 1))]}" opacity="0.92"/>`;
+  }
+  const g = grain(rng, 0.12);
+  return svg(inner + g.layer, g.defs);
+}
+
+function sky(rng, palette) {
+  const [top, bottom, cloud] = rng.shuffle(palette);
+  let inner = `<rect width="${W}" height="${H}" fill="url(#bg)"/><g fill="#FFFFFF" opacity="0.85">`;
+  for (let i = 0; i < 5; i += 1) {
+    const [x, y] = ringPoint(rng, 0.6, 0.95, -Math.PI / 2 + (i - 2) * 0.75);
+    const s = rng.range(0.7, 1.2);
+    inner += `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})"><circle cx="-40" cy="8" r="30"/><circle cx="0" cy="-10" r="42"/><circle cx="42" cy="6" r="32"/><rect x="-70" y="8" width="140" height="30" rx="15"/></g>`;
+  }
+  inner += `</g><circle cx="${f(cx0 + rng.pick([-1, 1]) * 230)}" cy="${f(cy0 + 200)}" r="46" fill="${cloud}" opacity="0.8"/>`;
+  const g = grain(rng, 0.08);
+  return svg(inner + g.layer, linear('bg', top, bottom, 90) + g.defs);
+}
+
+function marble(rng, palette) {
+  const [base, vein, tint] = rng.shuffle(palette);
+  // Veins where the noise crosses its middle value: a narrow band of a transfer table.
+  const defs = `<filter id="m" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.0028 0.006" numOctaves="4" seed="${rng.int(1, 999)}"/><feComponentTransfer><feFuncR type="table" tableValues="0 0 0 0 0 0.25 1 0.25 0 0 0 0 0"/></feComponentTransfer><feColorMatrix type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 1 0 0 0 0"/><feGaussianBlur stdDeviation="1.2"/><feComposite in2="SourceGraphic" operator="in"/></filter>`;
+  const inner = `<rect width="${W}" height="${H}" fill="${base}"/><rect width="${W}" height="${H}" fill="${tint}" opacity="0.35"/><rect width="${W}" height="${H}" fill="${vein}" filter="url(#m)" opacity="0.7"/>`;
+  const g = grain(rng, 0.08);
+  return svg(inner + g.layer, defs + g.defs);
+}
+
+function gingham(rng, palette) {
+  const [base, line] = rng.shuffle(palette);
+  const step = rng.int(60, 96);
+  const defs = `<pattern id="p" width="${step * 2}" height="${step * 2}" patternUnits="userSpaceOnUse" patternTransform="rotate(${rng.pick([0, 45])})"><rect width="${step}" height="${step * 2}" fill="${line}" opacity="0.5"/><rect width="${step * 2}" height="${step}" fill="${line}" opacity="0.5"/></pattern>`;
+  return svg(
+    `<rect width="${W}" height="${H}" fill="${base}"/><rect width="${W}" height="${H}" fill="url(#p)"/>`,
+    defs,
+  );
 }
 
 function waves(rng, palette) {
@@ -215,20 +284,6 @@ function confetti(rng, palette) {
   return svg(inner, linear('bg', '#FFFFFF', colours[0], rng.range(0, 360)));
 }
 
-function gradientGlow(rng, palette) {
-  const colours = rng.shuffle(palette);
-  let inner = `<rect width="${W}" height="${H}" fill="url(#bg)"/>`;
-  for (let i = 0; i < 3; i += 1) {
-    inner += `<circle cx="${f(rng.range(0, W))}" cy="${f(rng.range(0, H))}" r="${f(rng.range(200, 380))}" fill="url(#r${i})"/>`;
-  }
-  let defs = linear('bg', colours[0], colours[1], rng.range(0, 360));
-  for (let i = 0; i < 3; i += 1) {
-    defs += `<radialGradient id="r${i}"><stop offset="0" stop-color="${colours[2 + i]}" stop-opacity="0.9"/><stop offset="1" stop-color="${colours[2 + i]}" stop-opacity="0"/></radialGradient>`;
-  }
-  const g = grain(rng, 0.14);
-  return svg(inner + g.layer, defs + g.defs);
-}
-
 function paper(rng, palette) {
   const g = grain(rng, 0.22, 'paper');
   return {
@@ -246,26 +301,25 @@ function bohoRainbow(rng, palette) {
   const p = paper(rng, palette);
   const colours = palette.slice(1);
   let inner = p.base;
-  const arcs = rng.int(1, 2);
-  for (let a = 0; a < arcs; a += 1) {
-    const cx = arcs === 1 ? rng.range(380, 700) : (W / arcs) * (a + 0.5) + rng.range(-30, 30);
-    const baseY = rng.range(H * 0.72, H * 1.02);
-    const bands = rng.int(3, 6);
-    const outer = rng.range(arcs === 1 ? 260 : 170, arcs === 1 ? 430 : 250);
-    const band = (outer * 0.8) / bands;
-    const shift = rng.int(0, 4);
-    for (let i = 0; i < bands; i += 1) {
-      inner += archBand(
-        cx,
-        baseY,
-        outer - i * band,
-        outer - (i + 1) * band + 2,
-        colours[(i + shift) % colours.length],
-      );
-    }
+  // One rainbow framing the middle: its feet and crown stay inside the circle a cover shows.
+  const baseY = cy0 + visible * rng.range(0.38, 0.5);
+  const outer = Math.sqrt(visible ** 2 - (baseY - cy0) ** 2) * 0.95;
+  const hole = Math.max(visible * 0.5, outer * 0.52);
+  const bands = rng.int(3, 5);
+  const band = (outer - hole) / bands;
+  const shift = rng.int(0, 4);
+  for (let i = 0; i < bands; i += 1)
+    inner += archBand(
+      cx0,
+      baseY,
+      outer - i * band,
+      outer - (i + 1) * band + 2,
+      colours[(i + shift) % colours.length],
+    );
+  if (rng.next() < 0.6) {
+    const [x, y] = ringPoint(rng, 0.66, 0.72, -Math.PI / 2 + rng.pick([-1, 1]) * 0.55);
+    inner += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(rng.range(30, 44))}" fill="${colours[rng.int(0, 4)]}"/>`;
   }
-  if (rng.next() < 0.6)
-    inner += `<circle cx="${f(rng.range(120, 960))}" cy="${f(rng.range(90, 220))}" r="${f(rng.range(40, 70))}" fill="${colours[rng.int(0, 4)]}"/>`;
   return svg(inner + p.top, p.defs);
 }
 
@@ -294,13 +348,13 @@ function bohoSunHills(rng, palette) {
   const p = paper(rng, palette);
   const colours = rng.shuffle(palette.slice(1));
   let inner = p.base;
-  const sx = rng.range(260, 820);
-  const sy = rng.range(200, 330);
-  const r = rng.range(90, 140);
-  const rays = rng.int(10, 18);
+  // The sun stands to one side above the middle, rays and all inside the circle.
+  const [sx, sy] = ringPoint(rng, 0.55, 0.6, -Math.PI / 2 + rng.pick([-1, 1]) * rng.range(0.55, 0.75));
+  const r = rng.range(48, 62);
+  const rays = rng.int(10, 16);
   for (let i = 0; i < rays; i += 1) {
     const a = (i / rays) * Math.PI * 2;
-    inner += `<line x1="${f(sx + Math.cos(a) * (r + 20))}" y1="${f(sy + Math.sin(a) * (r + 20))}" x2="${f(sx + Math.cos(a) * (r + 70))}" y2="${f(sy + Math.sin(a) * (r + 70))}" stroke="${colours[0]}" stroke-width="10" stroke-linecap="round"/>`;
+    inner += `<line x1="${f(sx + Math.cos(a) * (r + 14))}" y1="${f(sy + Math.sin(a) * (r + 14))}" x2="${f(sx + Math.cos(a) * (r + 40))}" y2="${f(sy + Math.sin(a) * (r + 40))}" stroke="${colours[0]}" stroke-width="8" stroke-linecap="round"/>`;
   }
   inner += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(r)}" fill="${colours[0]}"/>`;
   for (let i = 0; i < 3; i += 1) {
@@ -314,17 +368,20 @@ function bohoLeaves(rng, palette) {
   const p = paper(rng, palette);
   const colours = palette.slice(1);
   let inner = p.base;
-  const sprigs = rng.int(9, 15);
+  // Sprigs in a wreath around the middle, each leaning along it.
+  const sprigs = rng.int(11, 14);
+  const turn = rng.range(0, Math.PI * 2);
   for (let s = 0; s < sprigs; s += 1) {
-    const [x, y] = [rng.range(0, W), rng.range(0, H)];
-    const rot = rng.range(0, 360);
+    const angle = turn + (s / sprigs) * Math.PI * 2;
+    const [x, y] = ringPoint(rng, 0.68, 0.78, angle);
+    const rot = (angle * 180) / Math.PI + rng.range(-25, 25);
     const c = rng.pick(colours);
     let g = `<path d="M0 0V-120" stroke="${c}" stroke-width="5" fill="none"/>`;
     for (let i = 0; i < 5; i += 1) {
       const yy = -20 - i * 22;
       g += `<path d="M0 ${yy}q-30 -8 -42 -34q30 4 42 34Z" fill="${c}"/><path d="M0 ${yy}q30 -8 42 -34q-30 4 -42 34Z" fill="${c}"/>`;
     }
-    inner += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)}) scale(${f(rng.range(0.7, 1.3))})">${g}</g>`;
+    inner += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rot)}) scale(${f(rng.range(1.05, 1.3))})">${g}</g>`;
   }
   return svg(inner + p.top, p.defs);
 }
@@ -403,7 +460,8 @@ function neonShapes(rng) {
   let lines = '';
   const count = rng.int(6, 11);
   for (let i = 0; i < count; i += 1) {
-    const [x, y, s] = [rng.range(60, W - 60), rng.range(60, H - 60), rng.range(30, 90)];
+    const [x, y] = ringPoint(rng, 0.62, 0.85, (i / count) * Math.PI * 2 + rng.range(-0.2, 0.2));
+    const s = rng.range(30, 60);
     const c = colours[i % colours.length];
     const rot = f(rng.range(0, 360));
     const kind = rng.int(0, 3);
@@ -435,37 +493,51 @@ function neonLasers(rng) {
   const b = neonBase(rng);
   const colours = rng.shuffle(neon);
   let lines = '';
-  const count = rng.int(6, 12);
-  const [ox, oy] = [rng.pick([0, W]), rng.range(0, H)];
+  const count = rng.int(9, 14);
+  const side = rng.pick([-1, 1]);
+  const [ox, oy] = [cx0 + side * visible * 0.55, cy0 + visible * 0.8];
   for (let i = 0; i < count; i += 1) {
-    lines += `<path d="M${f(ox)} ${f(oy)}L${f(rng.range(0, W))} ${f(rng.pick([0, H]))}" stroke="${colours[i % 3]}" stroke-width="5" fill="none"/>`;
+    const a = -Math.PI / 2 - side * (0.15 + (i / count) * 1.5);
+    lines += `<path d="M${f(ox)} ${f(oy)}L${f(ox + Math.cos(a) * 1200)} ${f(oy + Math.sin(a) * 1200)}" stroke="${colours[i % 3]}" stroke-width="5" fill="none"/>`;
   }
   return svg(b.base + glowing(lines), b.defs);
 }
 
+// Each group walks through its kinds and palettes by position, so neighbours never share both.
+const byIndex = (list, index, step = 1) => list[(index * step) % list.length];
 const kinds = {
-  'Waiting To Start': [(rng) => pastelBlobs(rng, rng.pick(pastels), 48)],
+  'Waiting To Start': [
+    (rng, i) => pastelBlobs(rng, byIndex(pastels, i), 40),
+    (rng, i) => sky(rng, byIndex(pastels, i)),
+    (rng, i) => bokeh(rng, byIndex(pastels, i)),
+    (rng, i) => marble(rng, byIndex(pastels, i)),
+    (rng, i) => gingham(rng, byIndex(pastels, i)),
+    (rng, i) => waves(rng, byIndex(pastels, i)),
+    (rng, i) => layeredBlobs(rng, byIndex(pastels, i)),
+    (rng, i) => rings(rng, byIndex(pastels, i)),
+    (rng, i) => hills(rng, byIndex(pastels, i)),
+  ],
   BG: [
-    (rng) => pastelBlobs(rng, rng.pick([...pastels, ...brights]), 60),
-    (rng) => waves(rng, rng.pick(brights)),
-    (rng) => terrazzo(rng, rng.pick(brights)),
-    (rng) => polka(rng, rng.pick([...pastels, ...brights])),
-    (rng) => stripes(rng, rng.pick([...pastels, ...brights])),
-    (rng) => rings(rng, rng.pick(brights)),
-    (rng) => memphis(rng, rng.pick(brights)),
-    (rng) => hills(rng, rng.pick(brights)),
-    (rng) => confetti(rng, rng.pick(brights)),
-    (rng) => gradientGlow(rng, rng.pick(pastels)),
-    (rng) => waves(rng, rng.pick(pastels)),
-    (rng) => hills(rng, rng.pick(pastels)),
-    (rng) => terrazzo(rng, rng.pick(pastels)),
+    (rng, i) => layeredBlobs(rng, byIndex(brights, i, 5)),
+    (rng, i) => waves(rng, byIndex(brights, i, 5)),
+    (rng, i) => terrazzo(rng, byIndex(brights, i, 5)),
+    (rng, i) => polka(rng, byIndex([...pastels, ...brights], i, 3)),
+    (rng, i) => stripes(rng, byIndex([...pastels, ...brights], i, 7)),
+    (rng, i) => rings(rng, byIndex(brights, i, 5)),
+    (rng, i) => memphis(rng, byIndex(brights, i, 5)),
+    (rng, i) => hills(rng, byIndex(brights, i, 5)),
+    (rng, i) => confetti(rng, byIndex(brights, i, 5)),
+    (rng, i) => bokeh(rng, byIndex([...pastels, ...brights], i, 3)),
+    (rng, i) => marble(rng, byIndex(pastels, i, 3)),
+    (rng, i) => sky(rng, byIndex(pastels, i, 3)),
+    (rng, i) => gingham(rng, byIndex(pastels, i, 3)),
   ],
   Boho: [
-    (rng) => bohoRainbow(rng, rng.pick(earth)),
-    (rng) => bohoArches(rng, rng.pick(earth)),
-    (rng) => bohoSunHills(rng, rng.pick(earth)),
-    (rng) => bohoLeaves(rng, rng.pick(earth)),
-    (rng) => bohoOrganic(rng, rng.pick(earth)),
+    (rng, i) => bohoRainbow(rng, byIndex(earth, i, 2)),
+    (rng, i) => bohoArches(rng, byIndex(earth, i, 2)),
+    (rng, i) => bohoSunHills(rng, byIndex(earth, i, 2)),
+    (rng, i) => bohoLeaves(rng, byIndex(earth, i, 2)),
+    (rng, i) => bohoOrganic(rng, byIndex(earth, i, 2)),
   ],
   Neon: [neonWaves, neonGrid, neonShapes, neonRings, neonLasers],
 };
@@ -474,7 +546,7 @@ const kinds = {
 export function backgroundSvg(id, design, index) {
   const list = kinds[design];
   if (!list) throw new Error(`no background kind for ${design}`);
-  return list[index % list.length](rngFor(id));
+  return list[index % list.length](rngFor(id), Math.floor(index / list.length) + index);
 }
 
 export const backgroundKinds = {
@@ -487,7 +559,11 @@ export const backgroundKinds = {
   memphis,
   hills,
   confetti,
-  gradientGlow,
+  bokeh,
+  layeredBlobs,
+  sky,
+  marble,
+  gingham,
   bohoRainbow,
   bohoArches,
   bohoSunHills,

@@ -22,9 +22,10 @@ function colours(rng, tone, count) {
   return Array.from({ length: count }, (_, i) => earthPalette[(start + i * step) % earthPalette.length]);
 }
 
-function rainbow(rng, tone) {
-  const bands = rng.int(3, 5);
-  const gap = tone === 'ink' ? rng.range(2.5, 4) : rng.range(0, 2.5);
+function rainbow(rng, tone, variant) {
+  // The second variant stands on a cloud line with wide gaps between fewer bands.
+  const bands = variant === 2 ? 3 : rng.int(4, 5);
+  const gap = variant === 2 ? 4.5 : tone === 'ink' ? 2.5 : 0.6;
   const outer = 44;
   const width = (outer - 8 - gap * (bands - 1)) / bands;
   const c = colours(rng, tone, bands);
@@ -35,7 +36,16 @@ function rainbow(rng, tone) {
     const r2 = r1 - width;
     out += `<path fill="${c[i]}" d="M${f(50 - r1)} ${f(base)}A${f(r1)} ${f(r1)} 0 0 1 ${f(50 + r1)} ${f(base)}H${f(50 + r2)}A${f(r2)} ${f(r2)} 0 0 0 ${f(50 - r2)} ${f(base)}Z"/>`;
   }
-  if (rng.next() < 0.6) {
+  if (variant === 2) {
+    const cloud = colours(rng, tone, 1)[0];
+    for (const [cx, r] of [
+      [14, 8],
+      [24, 10],
+      [76, 10],
+      [86, 8],
+    ])
+      out += `<circle fill="${tone === 'ink' ? inkColor : cloud}" cx="${cx}" cy="${f(base - 2)}" r="${r}"/>`;
+  } else {
     const dots = rng.int(3, 7);
     const dc = colours(rng, tone, 1)[0];
     for (let i = 0; i < dots; i += 1) {
@@ -45,11 +55,11 @@ function rainbow(rng, tone) {
   return out;
 }
 
-function sun(rng, tone) {
+function sun(rng, tone, variant) {
   const [body, ray, ring] = colours(rng, tone, 3);
   const r = rng.range(17, 23);
   const count = rng.pick([8, 10, 12, 16, 20]);
-  const style = rng.pick(['line', 'spike', 'dot', 'wave']);
+  const style = variant === 2 ? rng.pick(['spike', 'wave']) : rng.pick(['line', 'dot']);
   let out = '';
   for (let i = 0; i < count; i += 1) {
     const a = (i / count) * Math.PI * 2 + (style === 'spike' ? 0 : 0.001);
@@ -84,7 +94,7 @@ function sparkle(cx, cy, size, fill) {
   return `<path fill="${fill}" d="M${f(cx)} ${f(cy - s)}Q${f(cx + q)} ${f(cy - q)} ${f(cx + s)} ${f(cy)}Q${f(cx + q)} ${f(cy + q)} ${f(cx)} ${f(cy + s)}Q${f(cx - q)} ${f(cy + q)} ${f(cx - s)} ${f(cy)}Q${f(cx - q)} ${f(cy - q)} ${f(cx)} ${f(cy - s)}Z"/>`;
 }
 
-function moon(rng, tone) {
+function moon(rng, tone, variant) {
   const [body, star] = colours(rng, tone, 2);
   const r = rng.range(26, 32);
   const cx = rng.range(42, 50);
@@ -99,7 +109,10 @@ function moon(rng, tone) {
   for (let i = 0; i < stars; i += 1) {
     out += sparkle(rng.range(64, 86), rng.range(18, 82), rng.range(3.5, 7.5), star);
   }
-  return out;
+  // The second variant faces the other way under a bigger star.
+  return variant === 2
+    ? `<g transform="translate(100 0) scale(-1 1)">${out}${sparkle(78, 24, 11, star)}</g>`
+    : out;
 }
 
 function leaf(x, y, angle, length, width, fill) {
@@ -112,8 +125,9 @@ function leaf(x, y, angle, length, width, fill) {
   return `<path fill="${fill}" d="M${f(x)} ${f(y)}Q${f(c1[0])} ${f(c1[1])} ${f(tip[0])} ${f(tip[1])}Q${f(c2[0])} ${f(c2[1])} ${f(x)} ${f(y)}Z"/>`;
 }
 
-function branch(rng, tone) {
+function branch(rng, tone, variant) {
   const [stem, a, b] = colours(rng, tone, 3);
+  if (variant === 2) return eucalyptus(rng, stem, a, b);
   const pairs = rng.int(4, 7);
   const bend = rng.range(-14, 14);
   let out = `<path fill="none" stroke="${stem}" stroke-width="2.4" stroke-linecap="round" d="M50 92Q${f(50 + bend)} 50 50 10"/>`;
@@ -130,9 +144,24 @@ function branch(rng, tone) {
   return out;
 }
 
-function feather(rng, tone) {
+// Round leaves alternating along an arched stem.
+function eucalyptus(rng, stem, a, b) {
+  let out = `<path fill="none" stroke="${stem}" stroke-width="2.4" stroke-linecap="round" d="M22 90Q30 30 82 14"/>`;
+  const leaves = rng.int(6, 8);
+  for (let i = 0; i < leaves; i += 1) {
+    const t = 0.1 + (i / leaves) * 0.85;
+    const x = (1 - t) ** 2 * 22 + 2 * (1 - t) * t * 30 + t * t * 82;
+    const y = (1 - t) ** 2 * 90 + 2 * (1 - t) * t * 30 + t * t * 14;
+    const side = i % 2 ? 1 : -1;
+    const r = 8.5 - t * 3;
+    out += `<circle fill="${i % 2 ? a : b}" cx="${f(x + side * (r + 1) * 0.9)}" cy="${f(y + side * (r + 1) * 0.5)}" r="${f(r)}"/>`;
+  }
+  return out;
+}
+
+function feather(rng, tone, variant) {
   const [vane, shaft, band] = colours(rng, tone, 3);
-  const tilt = rng.range(-30, 30);
+  const tilt = variant === 2 ? rng.range(32, 42) : rng.range(-28, -12);
   const w = rng.range(13, 18);
   let out = `<g transform="rotate(${f(tilt)} 50 50)">`;
   out += `<path fill="${vane}" d="M50 8C${f(50 + w * 1.4)} 24 ${f(50 + w)} 62 52 80L48 80C${f(50 - w)} 62 ${f(50 - w * 1.4)} 24 50 8Z"/>`;
@@ -244,21 +273,22 @@ function waves(rng, tone) {
   return `${out}</g><circle fill="none" stroke="${c[0]}" stroke-width="2" cx="50" cy="50" r="44"/>`;
 }
 
-function pampas(rng, tone) {
-  const stems = rng.int(2, 3);
+function pampas(rng, tone, variant) {
+  const stems = variant === 2 ? 1 : rng.int(2, 3);
   const c = colours(rng, tone, stems + 1);
   let out = '';
   for (let s = 0; s < stems; s += 1) {
-    const lean = (s - (stems - 1) / 2) * rng.range(10, 16);
+    const lean = variant === 2 ? 22 : (s - (stems - 1) / 2) * rng.range(10, 16);
     const top = [50 + lean, rng.range(10, 20)];
-    out += `<path fill="none" stroke="${c[stems]}" stroke-width="1.8" d="M50 94Q${f(50 + lean * 0.3)} 60 ${f(top[0])} ${f(top[1])}"/>`;
+    out += `<path fill="none" stroke="${c[stems]}" stroke-width="${variant === 2 ? 2.6 : 2.2}" d="M50 94Q${f(50 + lean * 0.3)} 60 ${f(top[0])} ${f(top[1])}"/>`;
     const plumes = 14;
     for (let i = 0; i < plumes; i += 1) {
       const t = i / plumes;
       const px = 50 + (top[0] - 50) * t;
       const py = 60 - (60 - top[1]) * t;
       const side = i % 2 ? 1 : -1;
-      out += leaf(px, py, -90 + side * rng.range(28, 48), rng.range(9, 14) * (1 - t * 0.4), 2.4, c[s]);
+      const length = rng.range(9, 14) * (1 - t * 0.4) * (variant === 2 ? 1.5 : 1);
+      out += leaf(px, py, -90 + side * rng.range(28, 48), length, variant === 2 ? 4 : 3.2, c[s]);
     }
   }
   return out;
@@ -268,10 +298,10 @@ const drawers = { rainbow, sun, moon, branch, feather, mountains, arch, daisy, p
 
 /** SVG inner markup for "kind-tone-n" in a 100-unit box. */
 export function bohoMotif(name, rng) {
-  const [kind, tone] = name.split('-');
+  const [kind, tone, variant] = name.split('-');
   const draw = drawers[kind];
   if (!draw) throw new Error(`no boho motif ${kind}`);
-  return draw(rng, tone);
+  return draw(rng, tone, Number(variant));
 }
 
 /** Moves each emoji colour to the earthy palette entry of the nearest hue family and lightness. */

@@ -39,141 +39,97 @@ const categoryMotifs = {
   travelBG: [
     '#D7F0FA',
     '#FFF3DC',
-    [
-      'airplane',
-      'luggage',
-      'globe-showing-europe-africa',
-      'compass',
-      'palm-tree',
-      'camera',
-      'world-map',
-      'sailboat',
-    ],
+    ['luggage', 'globe-showing-europe-africa', 'compass', 'palm-tree', 'camera', 'world-map', 'sailboat'],
   ],
   illustrationsBG: [
     '#FDE2EF',
     '#FFF5D6',
-    [
-      'artist-palette',
-      'paintbrush',
-      'crayon',
-      'framed-picture',
-      'pencil',
-      'scissors',
-      'straight-ruler',
-      'yarn',
-    ],
+    ['paintbrush', 'crayon', 'framed-picture', 'pencil', 'scissors', 'straight-ruler', 'yarn'],
   ],
   musicBG: [
     '#E6DDFB',
     '#FFE0EC',
-    [
-      'headphone',
-      'guitar',
-      'musical-notes',
-      'microphone',
-      'saxophone',
-      'violin',
-      'radio',
-      'musical-keyboard',
-    ],
+    ['headphone', 'musical-notes', 'microphone', 'saxophone', 'violin', 'radio', 'musical-keyboard'],
   ],
   foodBG: [
     '#FFE6D2',
     '#FFF8DA',
-    ['hamburger', 'pizza', 'hot-beverage', 'doughnut', 'strawberry', 'avocado', 'croissant', 'ice-cream'],
+    ['pizza', 'hot-beverage', 'doughnut', 'strawberry', 'avocado', 'croissant', 'ice-cream'],
   ],
   peopleBG: [
     '#FFE3D8',
     '#E5F4EA',
-    [
-      'smiling-face-with-smiling-eyes',
-      'waving-hand',
-      'woman',
-      'man',
-      'heart-hands',
-      'people-hugging',
-      'girl',
-      'boy',
-    ],
+    ['waving-hand', 'woman', 'man', 'heart-hands', 'people-hugging', 'girl', 'boy'],
   ],
   shoppingBG: [
     '#FFDDE6',
     '#FDF1E6',
-    [
-      'shopping-bags',
-      'lipstick',
-      'handbag',
-      'high-heeled-shoe',
-      'gem-stone',
-      'dress',
-      'nail-polish',
-      'sunglasses',
-    ],
+    ['lipstick', 'handbag', 'high-heeled-shoe', 'gem-stone', 'dress', 'nail-polish', 'sunglasses'],
   ],
   socialBG: [
     '#DDE8FF',
     '#FFE1EE',
-    [
-      'red-heart',
-      'thumbs-up',
-      'camera-with-flash',
-      'speech-balloon',
-      'mobile-phone',
-      'sparkles',
-      'bell',
-      'star-struck',
-    ],
+    ['thumbs-up', 'camera-with-flash', 'speech-balloon', 'mobile-phone', 'sparkles', 'bell', 'star-struck'],
   ],
   sportBG: [
     '#DDF5E3',
     '#E2F0FF',
-    [
-      'soccer-ball',
-      'basketball',
-      'tennis',
-      'trophy',
-      'running-shoe',
-      'volleyball',
-      'ping-pong',
-      'skateboard',
-    ],
+    ['basketball', 'tennis', 'trophy', 'running-shoe', 'volleyball', 'ping-pong', 'skateboard'],
   ],
 };
+
+// Where the card's content sits, in picture pixels: the 80-unit circle with the promoted icon near the top, the
+// label under it. Motifs go around the circle and down the sides; the middle and the label area stay calm.
+const cardUnit = cardW / (0.42 * 390);
+const calm = { x: cardW / 2, y: 62 * cardUnit, r: 52 * cardUnit };
+const cardSlots = [
+  [0.16, 0.1, 132, -14],
+  [0.84, 0.11, 126, 12],
+  [0.12, 0.36, 112, 10],
+  [0.88, 0.37, 114, -10],
+  [0.13, 0.57, 92, -8],
+  [0.87, 0.58, 94, 9],
+];
+
+function cardGround(top, bottom) {
+  let inner = `<rect width="${cardW}" height="${cardH}" fill="url(#bg)"/>`;
+  inner += `<circle cx="${f(calm.x)}" cy="${f(calm.y)}" r="${f(calm.r * 1.7)}" fill="url(#halo)"/>`;
+  const defs = `<linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient><radialGradient id="halo"><stop offset="0.45" stop-color="#FFFFFF" stop-opacity="0.55"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>`;
+  return { inner, defs };
+}
+
+function slotAt(rng, [fx, fy, size, turn]) {
+  return {
+    x: fx * cardW + rng.range(-8, 8),
+    y: fy * cardH + rng.range(-8, 8),
+    size: size * rng.range(0.94, 1.06),
+    rotate: turn + rng.range(-5, 5),
+  };
+}
 
 function categoryCard(name) {
   const rng = rngFor(name);
   const [top, bottom, motifs] = categoryMotifs[name];
-  let inner = `<rect width="${cardW}" height="${cardH}" fill="url(#bg)"/>`;
-  inner += `<circle cx="${f(cardW * 0.2)}" cy="${f(cardH * 0.15)}" r="170" fill="#FFFFFF" opacity="0.45"/><circle cx="${f(cardW * 0.9)}" cy="${f(cardH * 0.85)}" r="220" fill="#FFFFFF" opacity="0.35"/>`;
-  const cols = 3;
-  const rows = 4;
-  let k = 0;
-  for (let r = 0; r < rows; r += 1) {
-    for (let c = 0; c < cols; c += 1) {
-      const x = ((c + 0.5 + (r % 2 ? 0.25 : -0.25)) / cols) * cardW + rng.range(-20, 20);
-      const y = ((r + 0.5) / rows) * cardH + rng.range(-20, 20);
-      inner += emojiAt(motifs[k % motifs.length], x, y, rng.range(110, 150), rng.range(-22, 22), 0.92);
-      k += 1;
-    }
-  }
-  const defs = `<linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
-  return svgOf(cardW, cardH, inner, defs);
+  const ground = cardGround(top, bottom);
+  let inner = ground.inner;
+  cardSlots.forEach((slot, i) => {
+    const { x, y, size, rotate } = slotAt(rng, slot);
+    inner += emojiAt(motifs[i % motifs.length], x, y, size, rotate, 0.95);
+  });
+  return svgOf(cardW, cardH, inner, ground.defs);
 }
 
 function alphabetCard(name) {
   const rng = rngFor(name);
-  let inner = `<rect width="${cardW}" height="${cardH}" fill="url(#bg)"/>`;
-  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const ground = cardGround('#FFF0E6', '#F1E8FF');
+  let inner = ground.inner;
+  const letters = ['B', 'c', 'G', 'k', 'R', 'w'];
   const colours = ['#F54B4B', '#FF9F68', '#7B6CF6', '#2EC4B6', '#FFB703', '#EF476F'];
-  for (let i = 0; i < 18; i += 1) {
-    const x = ((i % 3) + 0.5 + (Math.floor(i / 3) % 2 ? 0.2 : -0.2)) * (cardW / 3);
-    const y = (Math.floor(i / 3) + 0.75) * (cardH / 6.2);
-    inner += `<text x="${f(x)}" y="${f(y)}" font-size="${f(rng.range(100, 150))}" text-anchor="middle" fill="${rng.pick(colours)}" opacity="0.85" transform="rotate(${f(rng.range(-18, 18))} ${f(x)} ${f(y)})">${rng.pick([...letters])}</text>`;
-  }
-  const defs =
-    '<linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#FFF0E6"/><stop offset="1" stop-color="#F1E8FF"/></linearGradient>';
-  return svgOf(cardW, cardH, inner, defs);
+  cardSlots.forEach((slot, i) => {
+    const { x, y, size, rotate } = slotAt(rng, slot);
+    inner += `<text x="${f(x)}" y="${f(y + size * 0.45)}" font-size="${f(size * 1.3)}" text-anchor="middle" fill="${colours[i]}" opacity="0.9" transform="rotate(${f(rotate)} ${f(x)} ${f(y)})">${letters[i]}</text>`;
+  });
+  return svgOf(cardW, cardH, inner, ground.defs);
 }
 
 function alphabetIcon() {
@@ -330,6 +286,14 @@ function launcher(size, silhouette) {
   return svgOf(size, size, inner, defs);
 }
 
+// The browser tab shows 16 to 32 pixels: a full-bleed red disc with one fat sparkle, no fine ring or second star.
+function favicon() {
+  const s = 17;
+  const q = s * 0.3;
+  const star = `M24 ${24 - s}Q${24 + q} ${24 - q} ${24 + s} 24Q${24 + q} ${24 + q} 24 ${24 + s}Q${24 - q} ${24 + q} ${24 - s} 24Q${24 - q} ${24 - q} 24 ${24 - s}Z`;
+  return svgOf(48, 48, `<circle cx="24" cy="24" r="24" fill="${accent}"/><path d="${star}" fill="#FFFFFF"/>`);
+}
+
 /** Every named picture: its resource name, output path under src/resources, SVG and encoding. */
 export function namedPictures() {
   const list = [];
@@ -357,6 +321,7 @@ export function namedPictures() {
   add('innerCircle', 'glyphs/innerCircle.png', lineGlyph('circle-dot', 32), 'png');
   add('chevrondown', 'glyphs/chevrondown.png', lineGlyph('chevron-down', 18), 'png');
   add('ic_launcher', 'app/ic_launcher.png', launcher(1024, false), 'png', { registry: false, opaque: true });
+  add('favicon', 'app/favicon.png', favicon(), 'png', { registry: false });
   add('ic_notification', 'app/ic_notification.png', launcher(96, true), 'png', { registry: false });
   return list;
 }

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { backgroundSvg } from './backgrounds.mjs';
+import { massOf } from './checks.mjs';
 import { fontFiles } from './fonts.mjs';
 import { glyphColor, iconSvg } from './iconStyles.mjs';
 import { namedPictures } from './namedPictures.mjs';
@@ -39,12 +40,50 @@ function encoder(raster) {
   return sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });
 }
 
+// Moves the root view box so the visual mass sits in the middle, shrinking the picture if it would leave the margin.
+function centredSvg(svg, mass, size) {
+  const match = svg.match(/^<svg[^>]*viewBox="([^"]+)"/);
+  const [x, y, w, h] = match[1].split(/[ ,]+/).map(Number);
+  const [dx, dy] = [mass.centre[0] - size / 2, mass.centre[1] - size / 2];
+  const [x0, y0, x1, y1] = mass.box;
+  const margin = size * 0.03;
+  const reach = Math.max(size / 2 - (x0 - dx), x1 - dx - size / 2, size / 2 - (y0 - dy), y1 - dy - size / 2);
+  const k = Math.max(1, reach / (size / 2 - margin));
+  const cx = x + w / 2 + (dx * w) / size;
+  const cy = y + h / 2 + (dy * h) / size;
+  const box = [cx - (w * k) / 2, cy - (h * k) / 2, w * k, h * k].map((v) => Number(v.toFixed(3))).join(' ');
+  return svg.replace(`viewBox="${match[1]}"`, `viewBox="${box}"`);
+}
+
+function iconRaster(job) {
+  const draw = (svg) => {
+    const raster = rasterise(svg);
+    return job.singleColour ? toSingleColour(raster) : raster;
+  };
+  const svg = iconSvg(job.id, job.motif, job.style);
+  let raster = draw(svg);
+  let mass = massOf(raster);
+  const off = Math.max(...mass.centre.map((c) => Math.abs(c - raster.width / 2))) / raster.width;
+  if (off > 0.01) {
+    raster = draw(centredSvg(svg, mass, raster.width));
+    mass = massOf(raster);
+  }
+  return { raster, centre: mass.centre.map((c) => c / raster.width) };
+}
+
 export async function runJob(job) {
   let bytes;
+  let centre;
   if (job.type === 'icon') {
-    let raster = rasterise(iconSvg(job.id, job.motif, job.style));
-    if (job.singleColour) raster = toSingleColour(raster);
-    bytes = await encoder(raster).png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
+    const icon = iconRaster(job);
+    centre = icon.centre;
+    bytes = await encoder(icon.raster)
+      .png(
+        job.style === 'neon'
+          ? { compressionLevel: 9, effort: 10 }
+          : { palette: true, effort: 10, compressionLevel: 9 },
+      )
+      .toBuffer();
   } else if (job.type === 'background') {
     const raster = rasterise(backgroundSvg(job.id, job.design, job.index));
     bytes = await encoder(raster).removeAlpha().webp({ quality: 80, effort: 6 }).toBuffer();
@@ -63,5 +102,5 @@ export async function runJob(job) {
   }
   mkdirSync(dirname(job.out), { recursive: true });
   writeFileSync(job.out, bytes);
-  return { out: job.out, size: bytes.length };
+  return { out: job.out, size: bytes.length, id: job.id, centre };
 }

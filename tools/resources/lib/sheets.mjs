@@ -44,8 +44,7 @@ async function sheet(path, width, sections, uiFont) {
     .toFile(path);
 }
 
-export async function writeSheets(root) {
-  const dir = `${root}tools/resources/sheets/`;
+export async function writeSheets(root, dir = `${root}tools/resources/sheets/`) {
   mkdirSync(dir, { recursive: true });
   const fonts = fontFiles();
   const uiFont = fonts.find((font) => font.family === 'Gilroy-SemiBold').file;
