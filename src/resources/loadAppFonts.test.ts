@@ -6,6 +6,7 @@ import {
   interfaceFontFamilies,
   isFontFamilyReady,
   loadAppFonts,
+  loadCoverFont,
   loadCoverFonts,
   loadInterfaceFonts,
 } from './loadAppFonts';
@@ -75,5 +76,22 @@ describe('app fonts', () => {
     } finally {
       loader.swapsFacesItself = false;
     }
+  });
+
+  it('loads a font asked for ahead only once, and tries one that failed again with the rest', async () => {
+    loader.loadLater.mockImplementation(async (family) => {
+      if (family === 'Zita') throw new Error('network');
+    });
+    await loadCoverFont('Gabana');
+    await loadCoverFont('Gabana');
+    await loadCoverFont('Zita');
+    await loadCoverFont('Gilroy-Bold');
+    loader.loadLater.mockClear();
+    loader.loadLater.mockResolvedValue(undefined);
+    await loadCoverFonts();
+    const later = loader.loadLater.mock.calls.map(([family]) => family);
+    expect(later).not.toContain('Gabana');
+    expect(later).toContain('Zita');
+    expect(later).toHaveLength(35);
   });
 });

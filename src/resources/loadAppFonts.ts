@@ -62,12 +62,33 @@ export async function loadInterfaceFonts(): Promise<void> {
   }
 }
 
+const loadCoverFamily = async (family: string): Promise<void> => {
+  await fontLoader.loadLater(family, fileOf(family));
+  markLoaded(family);
+};
+
+// Families the first screen asked for ahead of the rest: the later load of all cover fonts leaves them out.
+const loadedAhead = new Set<string>();
+
+/** One cover font ahead of the rest, for the text the first screen shows; never rejects. */
+export async function loadCoverFont(family: string): Promise<void> {
+  if (!coverFontFamilies.includes(family) || loadedAhead.has(family)) return;
+  loadedAhead.add(family);
+  try {
+    await loadCoverFamily(family);
+  } catch {
+    // It goes back with the rest, for a second try.
+    loadedAhead.delete(family);
+    console.warn(`Fonts not loaded: ${family}`);
+  }
+}
+
 /** The cover fonts, loaded once the first screen shows; each takes over from its stand-in as it arrives. */
 export function loadCoverFonts(): Promise<void> {
-  return loadEach(coverFontFamilies, async (family) => {
-    await fontLoader.loadLater(family, fileOf(family));
-    markLoaded(family);
-  });
+  return loadEach(
+    coverFontFamilies.filter((family) => !loadedAhead.has(family)),
+    loadCoverFamily,
+  );
 }
 
 /** Every cover and interface font family; never rejects, so a missing font only falls back to the system face. */

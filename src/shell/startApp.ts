@@ -1,10 +1,18 @@
 import { navigationHistory } from '../platform/navigationHistory';
-import { loadCoverFonts, loadInterfaceFonts } from '../resources/loadAppFonts';
+import { picturePreload } from '../platform/picturePreload';
+import { loadCoverFont, loadCoverFonts, loadInterfaceFonts } from '../resources/loadAppFonts';
 import { getAppStore, type AppStore } from '../store/getAppStore';
+import { firstScreenPictures } from './firstScreenPictures';
+
+// On a slow line Home shows after this much waiting for its pictures and letters, and they follow as they come.
+const firstScreenWaitMs = 2500;
+
+const within = (work: Promise<unknown>, ms: number) =>
+  Promise.race([work, new Promise((resolve) => setTimeout(resolve, ms))]);
 
 export type AppStart = {
   store: AppStore;
-  /** Settles when the first screen may show: the saved state is merged and the interface fonts are in. */
+  /** Settles when the first screen may show: the saved state is merged, the interface fonts are in, and Home's pictures and letter font have arrived (or a short wait has passed). */
   ready: Promise<unknown>;
   /** Called once the first screen shows: what it does not need waits until then. */
   onFirstScreen(): void;
@@ -20,7 +28,20 @@ export function startApp(): AppStart {
   let hasShownFirstScreen = false;
   started = {
     store,
-    ready: Promise.all([persistor.restored, loadInterfaceFonts()]),
+    ready: Promise.all([
+      // With the saved cover known: the cards' pictures and the font of the letter card, so nothing pops in.
+      persistor.restored.then(() => {
+        const editor = store.getState().editorReducer;
+        return within(
+          Promise.all([
+            loadCoverFont(editor.fontFamily),
+            picturePreload.preload(firstScreenPictures(editor)),
+          ]),
+          firstScreenWaitMs,
+        );
+      }),
+      loadInterfaceFonts(),
+    ]),
     onFirstScreen() {
       if (hasShownFirstScreen) return;
       hasShownFirstScreen = true;
