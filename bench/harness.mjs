@@ -1,25 +1,44 @@
 // Shared set-up for the benchmarks: the exported web build served on loopback and a headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/harness.mjs';
-import { startServer } from '../tools/serve.mjs';
+import { compressBuild, startServer } from '../tools/serve.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const distFolder = () => join(root, process.env.BENCH_DIST ?? 'dist');
+const blankProject = join(root, 'bench', 'blank');
+export const blankDistFolder = () => join(root, `${process.env.BENCH_DIST ?? 'dist'}-blank`);
 
-/** Builds the web app once (BENCH_SKIP_BUILD=1 reuses dist/), serves it and opens a browser. */
-export async function startBench() {
-  const dist = join(root, process.env.BENCH_DIST ?? 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(dist)) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: 'ignore',
-    });
-    if (built.status !== 0) throw new Error('The web export failed.');
+function exportWeb(projectDir, outputDir) {
+  console.log(`exporting ${relative(root, projectDir) || 'the app'} for the web ...`);
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  // The export lists every file; only a failed one is worth reading.
+  if (built.status !== 0) {
+    process.stderr.write(built.stdout + built.stderr);
+    throw new Error(`The web export of ${projectDir} failed.`);
   }
-  const server = await startServer(dist, { port: 0 });
+  // Compressed copies are made once here, as a static host's build step would.
+  compressBuild(outputDir);
+}
+
+/** Exports the app and the blank page beside it, unless BENCH_SKIP_BUILD=1 and both exist. */
+export function buildForBench() {
+  const skip = process.env.BENCH_SKIP_BUILD === '1';
+  if (!skip || !existsSync(distFolder())) exportWeb(root, distFolder());
+  if (!skip || !existsSync(blankDistFolder())) exportWeb(blankProject, blankDistFolder());
+}
+
+/** Serves the build on loopback and opens a browser. */
+export async function startBench() {
+  buildForBench();
+  const server = await startServer(distFolder(), { port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchBrowser();
   return {
@@ -33,9 +52,10 @@ export async function startBench() {
 }
 
 /** A phone-sized page whose app exposes its store to the benchmark, opened on a seeded saved state. */
-export async function openBenchPage(browser, baseUrl, savedState) {
+export async function openBenchPage(browser, baseUrl, savedState, { initScripts = [] } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  for (const script of initScripts) await page.addInitScript(script);
   await page.addInitScript(
     (saved) => {
       window.__lumoraBench = {};
@@ -51,8 +71,18 @@ export async function openBenchPage(browser, baseUrl, savedState) {
   return { context, page };
 }
 
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Presses Next until its label reads Export (without pressing Export). */
+export async function nextUntilExport(page) {
+  const label = byTestId(page, 'next-button-label');
+  for (let step = 0; step < 4 && (await label.textContent()) !== 'Export'; step += 1) {
+    await byTestId(page, 'next-button').click();
+  }
+}
+
 export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
@@ -63,3 +93,71 @@ export const percentile = (values, p) => {
 };
 
 export const ms = (value) => `${value.toFixed(3)} ms`;
+export const ratio = (value, baseline) => `${(value / baseline).toFixed(2)}x`;
+export const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+export const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+
+// Paint is taken two animation frames after the element appears, when the browser has drawn it.
+const watchFirstAppearances = (waitFor) => {
+  const seen = new Set();
+  const check = () => {
+    for (const id of ['restore-gate', waitFor]) {
+      if (seen.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      seen.add(id);
+      requestAnimationFrame(() => requestAnimationFrame(() => window.__benchMark(id, performance.now())));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+/** One first visit: navigation to the first paint of `waitFor`, and the bytes fetched before and in all. */
+export async function measureLoad(browser, url, { waitFor = 'home-screen', network = null } = {}) {
+  // A new context starts with an empty cache, as a first visit does.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.mbits * 1_000_000) / 8,
+      uploadThroughput: (network.mbits * 1_000_000) / 8,
+    });
+  }
+  const finished = [];
+  const urls = new Map();
+  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  cdp.on('Network.loadingFinished', (event) =>
+    finished.push({ at: Date.now(), bytes: event.encodedDataLength, url: urls.get(event.requestId) ?? '' }),
+  );
+  const marks = {};
+  let markedHome;
+  const homeShown = new Promise((resolve) => (markedHome = resolve));
+  await page.exposeFunction('__benchMark', (id, at) => {
+    marks[id] = { at, wall: Date.now() };
+    if (id === waitFor) markedHome();
+  });
+  await page.addInitScript(watchFirstAppearances, waitFor);
+  await page.goto(url, { waitUntil: 'commit' });
+  await homeShown;
+  const paint = marks[waitFor];
+  // Let the rest of the page arrive, to count what came after Home too.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  const before = finished.filter((entry) => entry.at <= paint.wall);
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.bytes, 0);
+  const isFont = (entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url);
+  const result = {
+    paintMs: paint.at,
+    gateMs: marks['restore-gate']?.at,
+    requestsBefore: before.length,
+    bytesBefore: sum(before),
+    fontBytesBefore: sum(before.filter(isFont)),
+    requestsTotal: finished.length,
+    bytesTotal: sum(finished),
+    fontsTotal: finished.filter(isFont).length,
+    fontBytesTotal: sum(finished.filter(isFont)),
+  };
+  await context.close();
+  return result;
+}

@@ -1,71 +1,66 @@
 #!/usr/bin/env node
-// The icon page with the 262 Sketch icons in the web build: first rows, blank rows while scrolling, tap cost.
-// Build first (npx expo export --platform web --output-dir dist), then: node bench/iconPage.mjs [distFolder]
-import { readFileSync } from 'node:fs';
+// The icon page with the 262 Sketch icons: from the press that brings the page in to its first six rows painted,
+// against the same press bringing in the circle page (a page without pictures); and blank rows seen in a fast
+// scroll.
+import { byTestId, median, ms, openBenchPage, ratio, startBench } from './harness.mjs';
 
-import { byTestId, launchBrowser, openPhonePage } from '../e2e/harness.mjs';
-import { startServer } from '../tools/serve.mjs';
+const rounds = Number(process.env.ROUNDS ?? 5);
+const firstRows = 24;
 
-const dist = process.argv[2] ?? 'dist';
-const icons = JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url)));
-const sketch = icons.filter((icon) => icon.Pack.includes('Sketch'));
-const server = await startServer(dist, { port: 0 });
-const browser = await launchBrowser();
-const { page } = await openPhonePage(browser);
-await page.goto(`http://127.0.0.1:${server.address().port}/`);
-// The Sketch design pack on the packs tab opens the editor on its 262 icons in one grid.
-await byTestId(page, 'home-tab-1').click();
-const sketchCard = byTestId(page, 'design-pack-card-Sketch');
-await sketchCard.waitFor();
-await page.waitForTimeout(500);
+// After the next press: resolves when the check holds, two animation frames later (when the browser has drawn it).
+function timeUntilPainted(check) {
+  window.__pressedAt = undefined;
+  return new Promise((resolve) => {
+    const poll = () => {
+      if (window.__pressedAt !== undefined && window.__benchCheck[check]()) {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt)),
+        );
+      } else requestAnimationFrame(poll);
+    };
+    poll();
+  });
+}
 
-// Time from the tap that opens the editor until 24 cells (six rows) show their pictures.
-await page.evaluate(() => {
-  window.__opened = performance.now();
-});
-await sketchCard.click();
-const firstRowsMs = await page.evaluate(
-  () =>
-    new Promise((resolve) => {
-      const check = () => {
-        const pictures = [...document.querySelectorAll('[data-testid="icon-cell-picture"]')];
-        const painted = pictures.filter((node) => {
-          const image = node.querySelector('img');
-          return image?.complete && image.naturalWidth > 0;
-        });
-        if (painted.length >= 24) resolve(performance.now() - window.__opened);
-        else requestAnimationFrame(check);
-      };
-      check();
-    }),
-);
-await byTestId(page, 'next-button').click();
-await byTestId(page, 'next-button').click();
-await page.waitForTimeout(600);
+function installChecks(firstRows) {
+  const shown = (id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.left >= 0 && box.left < 5 && box.width > 0;
+  };
+  window.__benchCheck = {
+    circlePage: () => shown('circle-border-page'),
+    iconRows: () => {
+      if (!shown('icon-page')) return false;
+      const pictures = [...document.querySelectorAll('[data-testid="icon-cell-picture"] img')];
+      return pictures.filter((image) => image.complete && image.naturalWidth > 0).length >= firstRows;
+    },
+  };
+  window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+}
 
-/** Row bands (one sample per row centre) that showed no cell at all. */
-async function blankRowsWhileScrolling(step) {
-  return page.evaluate(async (stepPx) => {
-    const grid = document.querySelector('[data-testid="icon-grid-Sketch"]');
-    const scroller = [grid, ...grid.querySelectorAll('*')].find(
-      (node) => node.scrollHeight > node.clientHeight + 10,
-    );
+/** Row bands (one sample per row centre) that showed no cell at all while scrolling `stepPx` a frame. */
+function blankRowsWhileScrolling(stepPx) {
+  const grid = document.querySelector('[data-testid="icon-grid-Sketch"]');
+  const scroller = [grid, ...grid.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight + 10,
+  );
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
     scroller.scrollTop = 0;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     await frame();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     const area = scroller.getBoundingClientRect();
-    const firstCell = document.querySelector('[data-testid^="icon-cell-a"]').getBoundingClientRect();
-    const rowPitch =
-      document.querySelectorAll('[data-testid^="icon-cell-a"]')[4].getBoundingClientRect().top -
-      firstCell.top;
+    const cells = () => document.querySelectorAll('[data-testid^="icon-cell-a"]');
+    const firstCell = cells()[0].getBoundingClientRect();
+    const rowPitch = cells()[4].getBoundingClientRect().top - firstCell.top;
     const rowsTotal = Math.ceil(262 / 4);
     let checkedRows = 0;
     let blankRows = 0;
-    let mostMounted = 0;
     let frames = 0;
     let longestFrame = 0;
     let last = performance.now();
-    const started = last;
     while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop += stepPx;
       await frame();
@@ -73,7 +68,7 @@ async function blankRowsWhileScrolling(step) {
       const now = performance.now();
       longestFrame = Math.max(longestFrame, now - last);
       last = now;
-      const contentTop = area.top + 20 - scroller.scrollTop;
+      const contentTop = firstCell.top - scroller.scrollTop;
       for (let row = 0; row < rowsTotal; row += 1) {
         const centre = contentTop + row * rowPitch + firstCell.height / 2;
         if (centre < area.top + 5 || centre > area.bottom - 5) continue;
@@ -81,71 +76,52 @@ async function blankRowsWhileScrolling(step) {
         const hit = document.elementFromPoint(area.left + area.width / 8, centre);
         if (!hit?.closest('[data-testid^="icon-cell-a"]')) blankRows += 1;
       }
-      mostMounted = Math.max(mostMounted, document.querySelectorAll('[data-testid^="icon-cell-a"]').length);
     }
-    return {
-      frames,
-      checkedRows,
-      blankRows,
-      mostMounted,
-      longestFrame: Math.round(longestFrame),
-      ms: Math.round(performance.now() - started),
-    };
-  }, step);
+    return { frames, checkedRows, blankRows, longestFrame };
+  })();
 }
 
-const scrolls = {};
-for (const step of [60, 150, 300]) scrolls[`${step}px per frame`] = await blankRowsWhileScrolling(step);
-
-// A tap's handler time and time to the next paint, from the browser's own event timing.
-await page.evaluate(() => {
-  window.__events = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (['pointerup', 'click', 'mouseup'].includes(entry.name)) {
-        window.__events.push({
-          name: entry.name,
-          handlerMs: entry.processingEnd - entry.processingStart,
-          toPaintMs: entry.duration,
-        });
-      }
+const bench = await startBench();
+try {
+  const circleTimes = [];
+  const iconTimes = [];
+  let scrolls;
+  for (let round = 0; round < rounds; round += 1) {
+    // A new context each round: the pictures come over the wire, as on a first visit.
+    const { context, page } = await openBenchPage(bench.browser, bench.baseUrl, undefined, {
+      initScripts: [[installChecks, firstRows]].map(([fn, arg]) => `(${fn})(${arg})`),
+    });
+    await byTestId(page, 'home-tab-1').click();
+    await byTestId(page, 'design-pack-card-Sketch').click();
+    await byTestId(page, 'cover-canvas').waitFor();
+    await page.waitForTimeout(1000);
+    const circle = page.evaluate(timeUntilPainted, 'circlePage');
+    await byTestId(page, 'next-button').click();
+    circleTimes.push(await circle);
+    await page.waitForTimeout(800);
+    const icons = page.evaluate(timeUntilPainted, 'iconRows');
+    await byTestId(page, 'next-button').click();
+    iconTimes.push(await icons);
+    if (round === rounds - 1) {
+      await page.waitForTimeout(800);
+      scrolls = {};
+      for (const step of [150, 300]) scrolls[step] = await page.evaluate(blankRowsWhileScrolling, step);
     }
-  }).observe({ type: 'event', durationThreshold: 16 });
-  const grid = document.querySelector('[data-testid="icon-grid-Sketch"]');
-  const scroller = [grid, ...grid.querySelectorAll('*')].find(
-    (node) => node.scrollHeight > node.clientHeight + 10,
-  );
-  scroller.scrollTop = 0;
-});
-await page.waitForTimeout(300);
-const taps = [];
-for (const icon of sketch.slice(1, 9)) {
-  const before = await page.evaluate(() => performance.now());
-  await byTestId(page, `icon-cell-${icon._id}`).click();
-  await page.waitForFunction(
-    (id) => JSON.parse(localStorage.getItem('persist:root')).editorReducer.selectedIcon === id,
-    icon._id,
-  );
-  taps.push(Math.round((await page.evaluate(() => performance.now())) - before));
-}
-await page.waitForTimeout(200);
-const slowEvents = await page.evaluate(() => window.__events);
-
-console.log(`first six rows painted after opening the editor: ${Math.round(firstRowsMs)} ms`);
-for (const [label, result] of Object.entries(scrolls)) {
+    await context.close();
+  }
+  const circle = median(circleTimes);
+  const icons = median(iconTimes);
+  console.log(`icon page with the 262 Sketch icons, median of ${rounds} first visits (390 x 844)`);
+  console.log(`  baseline: Next press to the circle page painted: ${ms(circle)}`);
   console.log(
-    `scroll ${label}: ${result.frames} frames, ${result.checkedRows} row checks, ${result.blankRows} blank, ` +
-      `at most ${result.mostMounted} of 262 cells mounted, longest frame ${result.longestFrame} ms, ${result.ms} ms`,
+    `  Next press to the first ${firstRows / 4} icon rows painted:  ${ms(icons)} = ${ratio(icons, circle)}`,
   );
+  for (const [step, result] of Object.entries(scrolls)) {
+    console.log(
+      `  scroll at ${step} px a frame: ${result.blankRows} blank of ${result.checkedRows} row checks over` +
+        ` ${result.frames} frames, longest frame ${ms(result.longestFrame)}`,
+    );
+  }
+} finally {
+  await bench.close();
 }
-console.log(`tap to saved entry (includes the async save and polling): ${taps.join(', ')} ms`);
-const clicks = slowEvents.filter((entry) => entry.name === 'click');
-console.log(
-  clicks.length === 0
-    ? 'tap click events over 16 ms to the next paint: none'
-    : `tap click handler (six store changes, the recommendation, the redraw): ${clicks
-        .map((entry) => entry.handlerMs.toFixed(1))
-        .join(', ')} ms; to next paint ${clicks.map((entry) => entry.toPaintMs).join(', ')} ms`,
-);
-await browser.close();
-server.close();

@@ -7,8 +7,17 @@ import { chromium } from 'playwright-core';
 
 const browserNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** The browser named by CHROMIUM_PATH or found on PATH; null when there is none. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    try {
+      accessSync(named, constants.X_OK);
+      return named;
+    } catch {
+      throw new Error(`CHROMIUM_PATH is set to ${named}, which is not an executable file.`);
+    }
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of browserNames) {
       const candidate = join(dir, name);
@@ -20,8 +29,38 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  return null;
 }
+
+// The packaged headless Chromium (a dev dependency from the npm registry) serves a machine with no browser of
+// its own; it unpacks to the temp folder on first use and runs on Linux only.
+async function packagedChromium() {
+  if (process.platform !== 'linux') {
+    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  }
+  const { default: packaged } = await import('@sparticuz/chromium');
+  packaged.setGraphicsMode = false;
+  // Its own flag list is made for serverless hosts (web security off, one process): keep only what it needs here.
+  const wanted = ['--no-zygote', '--disable-webgl'];
+  return {
+    executablePath: await packaged.executablePath(),
+    args: packaged.args.filter((flag) => wanted.includes(flag)),
+  };
+}
+
+/** Where the browser comes from: CHROMIUM_PATH, then PATH, then the packaged one. */
+export async function resolveChromium() {
+  const found = findChromium();
+  if (found) return { executablePath: found, args: [], isHeadlessShell: false };
+  console.error('No Chromium on PATH or in CHROMIUM_PATH: using the packaged headless Chromium.');
+  return { ...(await packagedChromium()), isHeadlessShell: true };
+}
+
+const headlessShells = new WeakSet();
+
+/** Whether the browser shows web notifications: the packaged headless shell has no notification service, so
+ * there Notification.permission stays "denied" whatever the context grants. */
+export const hasWebNotifications = (browser) => !headlessShells.has(browser);
 
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -30,9 +69,11 @@ export function baseUrl() {
 }
 
 export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
+  const { executablePath, args, isHeadlessShell } = await resolveChromium();
+  const browser = await chromium.launch({
+    executablePath,
     args: [
+      ...args,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -41,6 +82,8 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+  if (isHeadlessShell) headlessShells.add(browser);
+  return browser;
 }
 
 /** A phone-sized page that records console lines and uncaught errors. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, hasWebNotifications, launchBrowser, openPhonePage } from './harness.mjs';
 
 const REMINDERS_KEY = 'lumora:reminders';
 const HOUR = 3_600_000;
@@ -61,7 +61,9 @@ describe('reminders', () => {
     await browser?.close();
   });
 
-  it('keeps six English reminders per start, and twelve after a reload', async () => {
+  it('keeps six English reminders per start, and twelve after a reload', async (t) => {
+    if (!hasWebNotifications(browser))
+      return t.skip('this browser has no web notifications (the packaged headless shell)');
     const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, {
       permissions: ['notifications'],
     });
@@ -82,7 +84,9 @@ describe('reminders', () => {
     await context.close();
   });
 
-  it('shows a reminder missed while the app was closed once, and moves it to its next firing', async () => {
+  it('shows a reminder missed while the app was closed once, and moves it to its next firing', async (t) => {
+    if (!hasWebNotifications(browser))
+      return t.skip('this browser has no web notifications (the packaged headless shell)');
     const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, {
       permissions: ['notifications'],
     });

@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startServer } from '../tools/serve.mjs';
+import { compressBuild, startServer } from '../tools/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets two people build and test side by side without sharing one output folder.
@@ -22,6 +22,8 @@ function run(command, args, env = process.env) {
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distName]);
   if (code !== 0) process.exit(code);
+  // Served as a static host would serve it: compressed copies made once, after the build.
+  compressBuild(dist);
 }
 
 const server = await startServer(dist, { port: 0 });

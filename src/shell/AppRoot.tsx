@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { diagnostics } from '../platform/diagnostics';
 import { windowSize } from '../platform/windowSize';
 import { colors } from '../ui/theme';
 import { NavigatorHost } from './NavigatorHost';
@@ -13,6 +14,7 @@ import { startApp } from './startApp';
 export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
   const [{ store, ready, onFirstScreen }] = useState(startApp);
+  diagnostics.expose('store', store);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
