@@ -58,6 +58,9 @@ function toBlobInPage({ width, height }) {
 const bench = await startBench();
 try {
   const { page } = await openBenchPage(bench.browser, bench.baseUrl, cover);
+  // The first preview opens the store listing in a new tab; left open, it sends the app to the background,
+  // where the browser slows its timers to one a second and every later export waits on them.
+  page.on('popup', (popup) => void popup.close());
   await byTestId(page, 'category-card-Travel').click();
   await byTestId(page, 'cover-canvas').waitFor();
   // The category's background picture arrives 500 ms after the tap.

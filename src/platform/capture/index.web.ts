@@ -22,6 +22,8 @@ async function loadFontsOf(copy: Document, element: HTMLElement): Promise<void> 
   await Promise.all([...families].map((family) => copy.fonts.load(`16px ${family}`).catch(() => [])));
 }
 
+const keptTags = new Set(['STYLE', 'LINK']);
+
 // view-shot's web path paints the corners white and stretches instead of scaling, so html2canvas is called here.
 export const viewCapture: ViewCapture = {
   async capturePng(view) {
@@ -34,6 +36,12 @@ export const viewCapture: ViewCapture = {
       backgroundColor: null,
       scale: window.devicePixelRatio || 1,
       logging: false,
+      // Only the canvas and the boxes around it are copied (with every style sheet): the rest of the app,
+      // Home and the pages with their pictures, would cost the copy most of its time.
+      ignoreElements: (node) =>
+        document.body.contains(node) &&
+        !keptTags.has(node.tagName) &&
+        !(node.contains(view) || view.contains(node)),
       onclone: (copy, element) => loadFontsOf(copy, element),
     });
     return URL.createObjectURL(await toPngBlob(canvas));
