@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
@@ -7,7 +7,7 @@ import { colors, fonts } from '../../ui/theme';
 import { useEditorState } from '../sliders/useEditorState';
 import { lazyRowProps } from '../sliders/lazyRowProps';
 import { ColorCell } from './ColorCell';
-import { isCellSelected, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
+import { markedCells, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
 
 export type ColorListPickerProps = {
   /** The interface text key of the heading. */
@@ -30,7 +30,12 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const readEditor = useEditorState();
   const dispatch = useAppDispatch();
   const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
-  const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
+  // Which cells are marked, as text: an opacity change keeps the marks, so the row does not redraw.
+  const marked = useAppSelector((state) =>
+    markedCells(updateType, targetColor(updateType, state.editorReducer)),
+  );
+
+  const markedPlaces = useMemo(() => new Set(marked.split(',')), [marked]);
 
   const onPress = useCallback(
     (color: string) => {
@@ -43,7 +48,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <ColorCell
       color={item}
-      isSelected={isCellSelected(updateType, item, target)}
+      isSelected={markedPlaces.has(String(index))}
       onPress={onPress}
       testID={`color-cell-${updateType}-${index}`}
     />
@@ -58,7 +63,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         testID={`color-row-${updateType}`}
         {...lazyRowProps}
         data={paletteFor(updateType)}
-        extraData={target}
+        extraData={marked}
         renderItem={renderItem}
         keyExtractor={keyOfIndex}
         getItemLayout={getItemLayout}

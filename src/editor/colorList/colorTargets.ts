@@ -39,6 +39,13 @@ export function isCellSelected(updateType: ColorUpdateType, cell: string, target
   return updateType === 'innerCircle' ? hasSameRgb(cell, target) : cell === target;
 }
 
+/** The places of the cells marked for the stored colour, joined by commas ("" for none). */
+export function markedCells(updateType: ColorUpdateType, target: string | null): string {
+  return paletteFor(updateType)
+    .flatMap((cell, index) => (isCellSelected(updateType, cell, target) ? [index] : []))
+    .join(',');
+}
+
 /** The actions a press on a cell dispatches, in order. */
 export function pressActions(updateType: ColorUpdateType, cell: string, editor: EditorState): Action[] {
   switch (updateType) {

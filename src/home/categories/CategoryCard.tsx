@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import { CoverBackground } from '../../ui/CoverBackground';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
+import { CardBackground } from './CardBackground';
+import { CardCircle } from './CardCircle';
 import { CardMotif } from './CardMotif';
 import { openCategory } from './openCategory';
 
@@ -20,11 +21,6 @@ const fade = [cream(0), cream(0.7), cream(1)] as const;
 /** One category as a small live preview of the cover being edited: its ring, fill and background. */
 export function CategoryCard({ entry }: CategoryCardProps) {
   const langFile = useAppSelector((state) => state.userReducer.langFile);
-  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
-  const selectedBackground = useAppSelector((state) => state.editorReducer.selectedBackground);
-  const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
-  const borderColor = useAppSelector((state) => state.editorReducer.borderColor);
-  const innerColor = useAppSelector((state) => state.editorReducer.innerColor);
 
   const label = lookupText(langFile, entry.category);
   const shownLabel = keepAmpersandWithNextWord(label);
@@ -39,23 +35,12 @@ export function CategoryCard({ entry }: CategoryCardProps) {
       testID={`category-card-${entry.category}`}
     >
       <View style={styles.card}>
-        <CoverBackground
-          backgroundType={backgroundType}
-          selectedBackground={selectedBackground}
-          fallbackName={entry.bg}
-          style={styles.background}
-          testID="card-background"
-        />
+        <CardBackground fallbackName={entry.bg} style={styles.background} />
         <LinearGradient colors={fade} style={styles.fade} pointerEvents="none" />
-        <View
-          style={[
-            styles.circle,
-            { borderWidth: 0.6 * borderWidth, borderColor, backgroundColor: innerColor },
-          ]}
-          testID="card-circle"
-        >
+        {/* Each part reads only the cover fields it draws, so a change redraws that part alone. */}
+        <CardCircle>
           <CardMotif entry={entry} width={cardWidth} />
-        </View>
+        </CardCircle>
         <View style={styles.caption}>
           <Text
             adjustsFontSizeToFit
@@ -92,13 +77,6 @@ const styles = StyleSheet.create({
     height: 0.3 * W,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-  },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   // The card's width less a small margin: at 0.3W, two-word labels broke needlessly and long words split.
   caption: { width: cardWidth - 16, alignItems: 'center' },
