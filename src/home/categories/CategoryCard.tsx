@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { CurrentCoverBackground } from '../../ui/CurrentCoverBackground';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
-import { CardBackground } from './CardBackground';
 import { CardCircle } from './CardCircle';
 import { CardMotif } from './CardMotif';
 import { openCategory } from './openCategory';
@@ -35,7 +35,7 @@ export function CategoryCard({ entry }: CategoryCardProps) {
       testID={`category-card-${entry.category}`}
     >
       <View style={styles.card}>
-        <CardBackground fallbackName={entry.bg} style={styles.background} />
+        <CurrentCoverBackground fallbackName={entry.bg} style={styles.background} testID="card-background" />
         <LinearGradient colors={fade} style={styles.fade} pointerEvents="none" />
         {/* Each part reads only the cover fields it draws, so a change redraws that part alone. */}
         <CardCircle>
