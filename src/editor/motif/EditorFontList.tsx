@@ -1,11 +1,12 @@
 import { useRef, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
+import { FontSample } from '../../ui/FontSample';
 import { listCellSizes } from '../../ui/layout';
 import { colors } from '../../ui/theme';
 
@@ -61,16 +62,11 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
         style={[styles.cell, isCurrent && styles.currentCell]}
         testID={`font-cell-${item.name}`}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontFamily: item.name, top: item.marginTop ?? 0 },
-            isCurrent && styles.currentLabel,
-          ]}
-        >
-          {item.displayName}
-        </Text>
+        <FontSample
+          family={item.name}
+          text={item.displayName}
+          style={[styles.label, { top: item.marginTop ?? 0 }, isCurrent && styles.currentLabel]}
+        />
       </Pressable>
     );
   };

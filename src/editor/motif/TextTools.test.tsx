@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { fontTable } from '../../catalogues/fontTable';
 import { langFile } from '../../engagement/langFile';
+import { loadCoverFonts } from '../../resources/loadAppFonts';
 import type { EditorState } from '../../store/editorReducer';
 import type { TextHandle } from '../../ui/editorHandles';
 import { listCellSizes } from '../../ui/layout';
@@ -86,6 +87,8 @@ describe('TextTools', () => {
   });
 
   it('marks the current font and, once laid out, scrolls Ulica, the 34th cell, into view 20 units in', async () => {
+    // The labels wait in the interface font until the cover fonts have arrived.
+    await loadCoverFonts();
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     await renderTextPage({ fontFamily: 'Ulica' });
     expect(fontTable.findIndex((font) => font.name === 'Ulica')).toBe(33);

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { packFontTable } from '../../catalogues/packFontTable';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FontSample } from '../../ui/FontSample';
 import { colors } from '../../ui/theme';
 import { openFont } from './openFont';
 import { packStyles } from './packStyles';
@@ -26,9 +27,7 @@ export function FontList({ title, backgroundColor }: FontListProps) {
           style={[packStyles.row, styles.row]}
           testID={`font-row-${font.name}`}
         >
-          <Text numberOfLines={1} style={[styles.name, { fontFamily: font.name }]}>
-            {font.name}
-          </Text>
+          <FontSample family={font.name} text={font.name} style={styles.name} />
           <TryPill />
         </Pressable>
       ))}
