@@ -30,11 +30,9 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const readEditor = useEditorState();
   const dispatch = useAppDispatch();
   const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
-  // Which cells are marked, as text: an opacity change keeps the marks, so the row does not redraw.
-  const marked = useAppSelector((state) =>
-    markedCells(updateType, targetColor(updateType, state.editorReducer)),
-  );
-
+  const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
+  // Which cells are marked, as text: an opacity change keeps the marks, so the row itself does not redraw.
+  const marked = useMemo(() => markedCells(updateType, target), [updateType, target]);
   const markedPlaces = useMemo(() => new Set(marked.split(',')), [marked]);
 
   const onPress = useCallback(
@@ -45,13 +43,16 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
     [dispatch, readEditor, updateType],
   );
 
-  const renderItem: ListRenderItem<string> = ({ item, index }) => (
-    <ColorCell
-      color={item}
-      isSelected={markedPlaces.has(String(index))}
-      onPress={onPress}
-      testID={`color-cell-${updateType}-${index}`}
-    />
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => (
+      <ColorCell
+        color={item}
+        isSelected={markedPlaces.has(String(index))}
+        onPress={onPress}
+        testID={`color-cell-${updateType}-${index}`}
+      />
+    ),
+    [markedPlaces, onPress, updateType],
   );
 
   return (
