@@ -27,53 +27,34 @@ const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'Noti
   message: 'Browser globals belong in a src/platform web adapter.',
 }));
 
+// An import boundary: the files may not import what the patterns name, nor native modules.
+const importBoundary = (files, group, message) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { ...platformOnlyImports, patterns: [...platformOnlyImports.patterns, { group, message }] },
+    ],
+  },
+});
+
 // Features meet through store, catalogues, platform and shell, never through each other's files.
 const features = ['editor', 'home', 'engagement'];
-const featureBoundaries = features.map((feature) => ({
-  files: [`src/${feature}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        ...platformOnlyImports,
-        patterns: [
-          ...platformOnlyImports.patterns,
-          {
-            group: features.filter((other) => other !== feature).map((other) => `**/${other}/**`),
-            message: 'Features do not import each other; share through the store, catalogues, ui or shell.',
-          },
-        ],
-      },
-    ],
-  },
-}));
+const featureBoundaries = features.map((feature) =>
+  importBoundary(
+    [`src/${feature}/**/*.{ts,tsx}`],
+    features.filter((other) => other !== feature).map((other) => `**/${other}/**`),
+    'Features do not import each other; share through the store, catalogues, ui or shell.',
+  ),
+);
 
 // What the editor and home both draw sits below the features and knows only navigation from the shell.
-const uiBoundary = {
-  files: ['src/ui/**/*.{ts,tsx}'],
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        ...platformOnlyImports,
-        patterns: [
-          ...platformOnlyImports.patterns,
-          {
-            group: [
-              ...features.map((feature) => `**/${feature}/**`),
-              '**/shell/*',
-              '!**/shell/navigationOperations',
-            ],
-            message:
-              'src/ui is shared by the features: it imports store, catalogues, resources, platform and navigation only.',
-          },
-        ],
-      },
-    ],
-  },
-};
+const uiBoundary = importBoundary(
+  ['src/ui/**/*.{ts,tsx}'],
+  [...features.map((feature) => `**/${feature}/**`), '**/shell/*', '!**/shell/navigationOperations'],
+  'src/ui is shared by the features: it imports store, catalogues, resources, platform and navigation only.',
+);
 
 module.exports = defineConfig([
   expoConfig,
