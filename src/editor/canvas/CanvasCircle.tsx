@@ -20,11 +20,15 @@ export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
   const discRef = useRef<View>(null);
   const ringRef = useRef<Circle>(null);
 
-  useImperativeHandle(circleRef, () => ({
-    setFillColor: (color) => liveStyle.apply(discRef.current, { backgroundColor: color }),
-    setBorderWidth: (width) =>
-      liveStyle.applySvg(ringRef.current, { r: ringRadius(width), strokeWidth: width }),
-  }));
+  useImperativeHandle(
+    circleRef,
+    () => ({
+      setFillColor: (color) => liveStyle.apply(discRef.current, { backgroundColor: color }),
+      setBorderWidth: (width) =>
+        liveStyle.applySvg(ringRef.current, { r: ringRadius(width), strokeWidth: width }),
+    }),
+    [],
+  );
 
   const width = Math.max(0, Number(borderWidth) || 0);
   return (

@@ -19,10 +19,14 @@ export function CanvasIcon({ iconRef }: CanvasIconProps) {
   const iconColor = useAppSelector((state) => state.editorReducer.iconColor);
   const boxRef = useRef<View>(null);
 
-  useImperativeHandle(iconRef, () => ({
-    setOpacity: (opacity) => liveStyle.apply(boxRef.current, { opacity }),
-    setScale: (scale) => liveStyle.apply(boxRef.current, { transform: [{ scale }] }),
-  }));
+  useImperativeHandle(
+    iconRef,
+    () => ({
+      setOpacity: (opacity) => liveStyle.apply(boxRef.current, { opacity }),
+      setScale: (scale) => liveStyle.apply(boxRef.current, { transform: [{ scale }] }),
+    }),
+    [],
+  );
 
   return (
     <View

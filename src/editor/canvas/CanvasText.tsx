@@ -21,12 +21,17 @@ export function CanvasText({ textRef }: CanvasTextProps) {
   const transform = useAppSelector((state) => state.editorReducer.transform);
   const viewRef = useRef<Text>(null);
 
-  useImperativeHandle(textRef, () => ({
-    setFontSize: (size) => liveStyle.apply(viewRef.current, { fontSize: size }),
-    setOpacity: (opacity) => liveStyle.apply(viewRef.current, { opacity }),
-    setRotation: (degrees) => liveStyle.apply(viewRef.current, { transform: [{ rotate: `${degrees}deg` }] }),
-    setMarginTop: (marginTop) => liveStyle.apply(viewRef.current, { marginTop }),
-  }));
+  useImperativeHandle(
+    textRef,
+    () => ({
+      setFontSize: (size) => liveStyle.apply(viewRef.current, { fontSize: size }),
+      setOpacity: (opacity) => liveStyle.apply(viewRef.current, { opacity }),
+      setRotation: (degrees) =>
+        liveStyle.apply(viewRef.current, { transform: [{ rotate: `${degrees}deg` }] }),
+      setMarginTop: (marginTop) => liveStyle.apply(viewRef.current, { marginTop }),
+    }),
+    [],
+  );
 
   return (
     <Text
