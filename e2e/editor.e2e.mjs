@@ -131,6 +131,22 @@ describe('the editor, the canvas and the export', () => {
   ]) {
     it(`exports a dragged ${name} cover as a PNG that matches the screen`, async () => {
       const { context, page, pageErrors } = await openEditorOn(browser, cover);
+      if (cover.iconType === 'text') {
+        // Measured against the interface face that stands in for a cover font until its own arrives.
+        const drawsInOwnFace = await page.waitForFunction(
+          ([family, text]) => {
+            const context2d = document.createElement('canvas').getContext('2d');
+            const widthIn = (face) => {
+              context2d.font = `90px "${face}"`;
+              return context2d.measureText(text).width;
+            };
+            return widthIn(family) !== widthIn('Gilroy-SemiBold');
+          },
+          [cover.fontFamily, cover.textValue],
+          { timeout: 5000 },
+        );
+        assert.ok(await drawsInOwnFace.jsonValue(), 'the cover text draws in its own font');
+      }
       const canvas = byTestId(page, 'cover-canvas');
       const motif = byTestId(page, 'canvas-motif');
       const before = await motif.boundingBox();

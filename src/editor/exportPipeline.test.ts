@@ -23,6 +23,7 @@ function setUp({
 }: Setup = {}) {
   const log: string[] = [];
   const deps: ExportDependencies = {
+    coverFontReady: async () => undefined,
     capture: {
       capturePng: jest.fn(async () => {
         log.push('capture');
@@ -155,4 +156,16 @@ describe('exporting the cover', () => {
       expect(deps.openPreview).not.toHaveBeenCalled();
     },
   );
+
+  it("captures only once the cover's font is in", async () => {
+    const { log, run, deps } = setUp();
+    let arrive = () => undefined as void;
+    deps.coverFontReady = () => new Promise<void>((resolve) => (arrive = resolve));
+    const running = run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['busy true']);
+    arrive();
+    await running;
+    expect(log.slice(0, 3)).toEqual(['busy true', 'capture', 'check']);
+  });
 });

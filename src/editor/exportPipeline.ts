@@ -11,11 +11,14 @@ import type { ExternalLinks } from '../platform/linking/types';
 import { storagePermission } from '../platform/storagePermission';
 import type { StoragePermission } from '../platform/storagePermission/types';
 import { navigateInstaPreview } from '../shell/navigationOperations';
+import { loadCoverFont } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { lookupText } from '../store/lookupText';
 import type { BusySetter, CaptureHandle } from '../ui/editorHandles';
 
 export type ExportDependencies = {
+  /** Settles once the cover's letters can be drawn in their own font, or after a bounded wait. */
+  coverFontReady: () => Promise<void>;
   capture: ViewCapture;
   permission: StoragePermission;
   gallery: Gallery;
@@ -72,6 +75,7 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
     setBusy(true);
     let fileUri: string;
     try {
+      await deps.coverFontReady();
       fileUri = await deps.capture.capturePng(capture.current);
     } catch (error) {
       fail(error, setBusy, onFailure);
@@ -83,7 +87,22 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
   return { exportCover, saveToGallery };
 }
 
+// On a slow line the cover font may still be on its way: the cover is saved in the stand-in after this long.
+const coverFontWaitMs = 8000;
+
+async function coverFontReady(): Promise<void> {
+  const { iconType, fontFamily } = getAppStore().store.getState().editorReducer;
+  if (iconType !== 'text') return;
+  await Promise.race([
+    loadCoverFont(fontFamily),
+    new Promise((resolve) => setTimeout(resolve, coverFontWaitMs)),
+  ]);
+  // Where the text has to draw again to take its face, that drawing comes first.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
 export const exportPipeline: ExportPipeline = createExportPipeline({
+  coverFontReady,
   capture: viewCapture,
   permission: storagePermission,
   gallery,

@@ -1,21 +1,14 @@
-import { fontLoader } from '../platform/fonts';
 import type { FontLoader } from '../platform/fonts/types';
 import { fontFiles } from './fontFiles';
-import {
-  coverFontFamilies,
-  interfaceFontFamilies,
-  isFontFamilyReady,
-  loadAppFonts,
-  loadCoverFont,
-  loadCoverFonts,
-  loadInterfaceFonts,
-} from './loadAppFonts';
+import { coverFontFamilies, interfaceFontFamilies } from './loadAppFonts';
 
 jest.mock('../platform/fonts', () => ({
   fontLoader: { loadFonts: jest.fn(), standIn: jest.fn(), loadLater: jest.fn(), swapsFacesItself: false },
 }));
 
-const loader = fontLoader as jest.Mocked<FontLoader> & { swapsFacesItself: boolean };
+type Fonts = typeof import('./loadAppFonts');
+let loader: jest.Mocked<FontLoader> & { swapsFacesItself: boolean };
+let fonts: Fonts;
 const gilroy = ['Gilroy-Regular', 'Gilroy-Medium', 'Gilroy-SemiBold', 'Gilroy-Bold', 'Gilroy-ExtraBold'];
 const loadedFamilies = () => [
   ...loader.loadFonts.mock.calls.flatMap(([files]) => Object.keys(files)),
@@ -25,6 +18,11 @@ const loadedFamilies = () => [
 describe('app fonts', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    // A fresh module for each case, as on a fresh start: it remembers which families it has loaded.
+    jest.isolateModules(() => {
+      fonts = jest.requireActual<Fonts>('./loadAppFonts');
+      loader = jest.requireMock<{ fontLoader: typeof loader }>('../platform/fonts').fontLoader;
+    });
     loader.loadFonts.mockResolvedValue(undefined);
     loader.standIn.mockResolvedValue(undefined);
     loader.loadLater.mockResolvedValue(undefined);
@@ -32,13 +30,13 @@ describe('app fonts', () => {
   });
 
   it('loads every family under its own name', async () => {
-    await loadAppFonts();
+    await fonts.loadAppFonts();
     expect(loadedFamilies().sort()).toEqual(Object.keys(fontFiles).sort());
     expect(loadedFamilies()).toHaveLength(41);
   });
 
   it('makes the first screen wait for the five interface fonts only, with a stand-in for the others', async () => {
-    await loadInterfaceFonts();
+    await fonts.loadInterfaceFonts();
     expect(interfaceFontFamilies).toEqual(gilroy);
     expect(loadedFamilies()).toEqual(gilroy);
     expect(loader.standIn).toHaveBeenCalledWith(coverFontFamilies, fontFiles['Gilroy-SemiBold']);
@@ -47,7 +45,7 @@ describe('app fonts', () => {
   });
 
   it('loads the cover fonts one family at a time', async () => {
-    await loadCoverFonts();
+    await fonts.loadCoverFonts();
     expect(loader.loadFonts).not.toHaveBeenCalled();
     expect(loader.loadLater.mock.calls.map(([family]) => family)).toEqual(coverFontFamilies);
   });
@@ -57,7 +55,7 @@ describe('app fonts', () => {
     ['an interface family fails', () => loader.loadFonts.mockRejectedValueOnce(new Error('broken file')), 'Fonts not loaded: Gilroy-Regular'],
   ])('resolves and names the families that failed when %s', async (_label, fail, line) => {
     fail();
-    await expect(loadAppFonts()).resolves.toBeUndefined();
+    await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(line);
   });
 
@@ -66,13 +64,13 @@ describe('app fonts', () => {
       throw new Error('no native module');
     });
     loader.standIn.mockRejectedValue(new Error('no FontFace'));
-    await expect(loadAppFonts()).resolves.toBeUndefined();
+    await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
   });
 
   it('leaves the face to the platform where it swaps faces itself', () => {
     loader.swapsFacesItself = true;
     try {
-      expect(isFontFamilyReady('Shampoo')).toBe(true);
+      expect(fonts.isFontFamilyReady('Shampoo')).toBe(true);
     } finally {
       loader.swapsFacesItself = false;
     }
@@ -82,16 +80,32 @@ describe('app fonts', () => {
     loader.loadLater.mockImplementation(async (family) => {
       if (family === 'Zita') throw new Error('network');
     });
-    await loadCoverFont('Gabana');
-    await loadCoverFont('Gabana');
-    await loadCoverFont('Zita');
-    await loadCoverFont('Gilroy-Bold');
+    await fonts.loadCoverFont('Gabana');
+    await fonts.loadCoverFont('Gabana');
+    await fonts.loadCoverFont('Zita');
+    await fonts.loadCoverFont('Gilroy-Bold');
     loader.loadLater.mockClear();
     loader.loadLater.mockResolvedValue(undefined);
-    await loadCoverFonts();
+    await fonts.loadCoverFonts();
     const later = loader.loadLater.mock.calls.map(([family]) => family);
     expect(later).not.toContain('Gabana');
     expect(later).toContain('Zita');
     expect(later).toHaveLength(35);
+  });
+
+  it('makes a later ask for a family wait for the load already under way, with no second download', async () => {
+    let arrive = () => undefined as void;
+    loader.loadLater.mockImplementation(async (family) => {
+      if (family === 'Ulica') await new Promise<void>((resolve) => (arrive = resolve));
+    });
+    const rest = fonts.loadCoverFonts();
+    let isIn = false;
+    const asked = fonts.loadCoverFont('Ulica').then(() => (isIn = true));
+    await Promise.resolve();
+    expect(isIn).toBe(false);
+    arrive();
+    await Promise.all([rest, asked]);
+    expect(fonts.isFontFamilyReady('Ulica')).toBe(true);
+    expect(loader.loadLater.mock.calls.filter(([family]) => family === 'Ulica')).toHaveLength(1);
   });
 });

@@ -62,33 +62,33 @@ export async function loadInterfaceFonts(): Promise<void> {
   }
 }
 
-const loadCoverFamily = async (family: string): Promise<void> => {
-  await fontLoader.loadLater(family, fileOf(family));
-  markLoaded(family);
-};
+// One load per cover family, shared by whoever asks first and everyone after; a failed one is forgotten so the
+// next ask tries again.
+const coverLoads = new Map<string, Promise<void>>();
 
-// Families the first screen asked for ahead of the rest: the later load of all cover fonts leaves them out.
-const loadedAhead = new Set<string>();
+function loadCoverFamily(family: string): Promise<void> {
+  let load = coverLoads.get(family);
+  if (load === undefined) {
+    load = fontLoader.loadLater(family, fileOf(family)).then(() => markLoaded(family));
+    coverLoads.set(family, load);
+    load.catch(() => coverLoads.delete(family));
+  }
+  return load;
+}
 
-/** One cover font ahead of the rest, for the text the first screen shows; never rejects. */
+/** One cover font ahead of the rest, or the one a cover about to be saved needs; settles once it is in or has failed, never rejects. */
 export async function loadCoverFont(family: string): Promise<void> {
-  if (!coverFontFamilies.includes(family) || loadedAhead.has(family)) return;
-  loadedAhead.add(family);
+  if (!coverFontFamilies.includes(family)) return;
   try {
     await loadCoverFamily(family);
   } catch {
-    // It goes back with the rest, for a second try.
-    loadedAhead.delete(family);
     console.warn(`Fonts not loaded: ${family}`);
   }
 }
 
 /** The cover fonts, loaded once the first screen shows; each takes over from its stand-in as it arrives. */
 export function loadCoverFonts(): Promise<void> {
-  return loadEach(
-    coverFontFamilies.filter((family) => !loadedAhead.has(family)),
-    loadCoverFamily,
-  );
+  return loadEach(coverFontFamilies, loadCoverFamily);
 }
 
 /** Every cover and interface font family; never rejects, so a missing font only falls back to the system face. */

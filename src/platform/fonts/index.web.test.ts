@@ -11,11 +11,14 @@ const globals = globalThis as Record<string, unknown>;
 
 class FakeFontFace {
   static failing = new Set<string>();
+  // Loads of these sources wait until the test lets them go.
+  static held = new Map<string, Promise<void>>();
   constructor(
     readonly family: string,
     readonly source: string,
   ) {}
   async load() {
+    await FakeFontFace.held.get(this.source);
     if (FakeFontFace.failing.has(this.source)) throw new Error('network');
     return this;
   }
@@ -28,6 +31,7 @@ const facesOf = (family: string) =>
 beforeEach(() => {
   faces = new Set();
   FakeFontFace.failing.clear();
+  FakeFontFace.held.clear();
   globals.FontFace = FakeFontFace;
   globals.document = { fonts: faces };
 });
@@ -57,5 +61,34 @@ describe('web font loader', () => {
     FakeFontFace.failing.add('url("/assets/font-12.woff2")');
     await expect(fontLoader.loadLater('Zita', 12)).rejects.toThrow('network');
     expect(facesOf('Zita')).toEqual(['url("/assets/font-7.woff2")']);
+  });
+
+  it.each([
+    [
+      'before the stand-in is asked for',
+      'Ulica',
+      async (family: string) => {
+        await fontLoader.loadLater(family, 11);
+        await fontLoader.standIn([family], 7);
+      },
+    ],
+    [
+      'while the stand-in loads',
+      'Gabana',
+      async (family: string) => {
+        let release = () => undefined as void;
+        FakeFontFace.held.set(
+          'url("/assets/font-7.woff2")',
+          new Promise<void>((resolve) => (release = resolve)),
+        );
+        const standingIn = fontLoader.standIn([family], 7);
+        await fontLoader.loadLater(family, 11);
+        release();
+        await standingIn;
+      },
+    ],
+  ])('keeps a family asked for ahead in its own face when it arrives %s', async (_when, family, race) => {
+    await race(family);
+    expect(facesOf(family)).toEqual(['url("/assets/font-11.woff2")']);
   });
 });

@@ -4,6 +4,8 @@ import { loadAsync } from 'expo-font';
 import type { FontAsset, FontLoader } from './types';
 
 const standIns = new Map<string, FontFace>();
+// Families whose own face is in: a stand-in added after one of them would win over it, being the later face.
+const arrived = new Set<string>();
 
 // The document's font set is a set of faces; the DOM typings declare its set methods only with their iterable part.
 const documentFonts = (): Pick<Set<FontFace>, 'add' | 'delete'> => document.fonts as unknown as Set<FontFace>;
@@ -22,11 +24,13 @@ export const fontLoader: FontLoader = {
   async standIn(families, file) {
     const source = sourceOf(file);
     const faces = families
-      .filter((family) => !standIns.has(family))
+      .filter((family) => !standIns.has(family) && !arrived.has(family))
       .map((family) => [family, new FontFace(family, source)] as const);
     // The file is one the page already has, so this costs no download.
     await Promise.all(faces.map(([, face]) => face.load()));
     for (const [family, face] of faces) {
+      // A family asked for ahead may have arrived while the stand-in loaded.
+      if (arrived.has(family) || standIns.has(family)) continue;
       standIns.set(family, face);
       documentFonts().add(face);
     }
@@ -37,6 +41,7 @@ export const fontLoader: FontLoader = {
     await face.load();
     // Added only once loaded, so the text never waits invisible for the download.
     documentFonts().add(face);
+    arrived.add(family);
     const standIn = standIns.get(family);
     if (standIn) documentFonts().delete(standIn);
     standIns.delete(family);
