@@ -36,6 +36,8 @@ const textCover = {
   textColor: 'rgba(255,255,255,1.0)',
   borderWidth: 3,
 };
+// Longer than the text box: the screen ends the line with an ellipsis, and so must the PNG.
+const longTextCover = { ...textCover, textValue: 'Weekend in Lisbon with friends', fontSize: 60 };
 
 const cardFor = (cover) =>
   cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
@@ -128,6 +130,7 @@ describe('the editor, the canvas and the export', () => {
     ['picture', pictureCover, 4],
     ['tinted single-colour', tintedCover, 4],
     ['text', textCover, 3],
+    ['long text', longTextCover, 3],
   ]) {
     it(`exports a dragged ${name} cover as a PNG that matches the screen`, async () => {
       const { context, page, pageErrors } = await openEditorOn(browser, cover);

@@ -22,6 +22,38 @@ async function loadFontsOf(copy: Document, element: HTMLElement): Promise<void> 
   await Promise.all([...families].map((family) => copy.fonts.load(`16px ${family}`).catch(() => [])));
 }
 
+// html2canvas clips a one-line text at its box but leaves out the ellipsis the screen draws there, so the copy
+// gets the ellipsis written into its text: the longest start that fits with it, as the browser shows it.
+function ellipsizeOverflowingText(copy: Document, element: HTMLElement): void {
+  const view = copy.defaultView;
+  if (view === null) return;
+  for (const node of [element, ...Array.from(element.querySelectorAll<HTMLElement>('*'))]) {
+    const isTextOnly =
+      node.childNodes.length > 0 && Array.from(node.childNodes).every((child) => child.nodeType === 3);
+    if (!isTextOnly || view.getComputedStyle(node).textOverflow !== 'ellipsis') continue;
+    if (node.scrollWidth <= node.clientWidth) continue;
+    // The box keeps its width (and so its place and the centre it turns about) once its text is shorter.
+    node.style.boxSizing = 'border-box';
+    node.style.width = `${node.offsetWidth}px`;
+    // By code point, so a cut never splits a letter written as two UTF-16 units.
+    const letters = Array.from(node.textContent ?? '');
+    const fitsWith = (count: number) => {
+      node.textContent = `${letters.slice(0, count).join('')}\u2026`;
+      return node.scrollWidth <= node.clientWidth;
+    };
+    let fitting = 0;
+    let tooMany = letters.length;
+    while (tooMany - fitting > 1) {
+      const middle = Math.floor((fitting + tooMany) / 2);
+      if (fitsWith(middle)) fitting = middle;
+      else tooMany = middle;
+    }
+    fitsWith(fitting);
+    // A line that overflows starts at the box's start edge whatever its alignment; the shortened one must too.
+    node.style.textAlign = 'start';
+  }
+}
+
 const keptTags = new Set(['STYLE', 'LINK']);
 
 // view-shot's web path paints the corners white and stretches instead of scaling, so html2canvas is called here.
@@ -42,7 +74,10 @@ export const viewCapture: ViewCapture = {
         document.body.contains(node) &&
         !keptTags.has(node.tagName) &&
         !(node.contains(view) || view.contains(node)),
-      onclone: (copy, element) => loadFontsOf(copy, element),
+      onclone: async (copy, element) => {
+        await loadFontsOf(copy, element);
+        ellipsizeOverflowingText(copy, element);
+      },
     });
     return URL.createObjectURL(await toPngBlob(canvas));
   },
