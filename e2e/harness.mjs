@@ -87,12 +87,12 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized page that records console lines and uncaught errors. */
-export async function openPhonePage(browser, { permissions = [] } = {}) {
+export async function openPhonePage(browser, { permissions = [], hasTouch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
-    hasTouch: false,
+    hasTouch,
     permissions,
   });
   const page = await context.newPage();

@@ -10,8 +10,8 @@ const icons = JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecord
 const travel = icons.filter((icon) => icon.Category === 'Travel');
 
 /** Opens the editor the way a user does, from a category card on Home, over a seeded saved entry. */
-async function openEditorOn(browser, saved, card) {
-  const opened = await openPhonePage(browser);
+async function openEditorOn(browser, saved, card, { hasTouch = false } = {}) {
+  const opened = await openPhonePage(browser, { hasTouch });
   await opened.page.addInitScript(
     ([key, entry]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -185,6 +185,50 @@ describe('the motif pages', () => {
     assert.equal(await isInputFocused(page), false);
     assert.ok((await barTop(page)) >= viewportHeight, 'the chevron slides the bar out');
 
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it("raises the bar with a finger's tap on the letters, keeps it up on a second, and drags them by touch", async () => {
+    const { context, page, pageErrors } = await openEditorOn(
+      browser,
+      { editorReducer: { iconType: 'text', textValue: 'Ab' } },
+      'Alphabetic',
+      { hasTouch: true },
+    );
+    await goToMotifPage(page);
+    const tapCentre = async (testID) => {
+      const box = await byTestId(page, testID).boundingBox();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(400);
+    };
+    await tapCentre('keyboard-bar-close');
+    assert.ok((await barTop(page)) >= viewportHeight, 'the chevron puts the bar away');
+
+    for (const tap of ['first', 'second']) {
+      await tapCentre('canvas-text');
+      assert.equal(await isInputFocused(page), true, `the input keeps the focus after the ${tap} tap`);
+      assert.ok((await barTop(page)) < viewportHeight - 40, `the bar is up after the ${tap} tap`);
+    }
+    await page.keyboard.type('c');
+    await savedWhen(page, (entry) => entry.editorReducer.textValue === 'Abc', 'the typed letter is saved');
+
+    const motif = byTestId(page, 'canvas-motif');
+    const before = await motif.boundingBox();
+    const cdp = await context.newCDPSession(page);
+    const [x, y] = [before.x + before.width / 2, before.y + before.height / 2];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      const touchPoints = [{ x: x + 5 * step, y: y - 4 * step }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await page.waitForTimeout(150);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const moved = await motif.boundingBox();
+    assert.ok(
+      Math.abs(moved.x - before.x - 40) < 1 && Math.abs(moved.y - before.y + 32) < 1,
+      `the letters follow the finger: moved by ${moved.x - before.x}, ${moved.y - before.y}`,
+    );
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

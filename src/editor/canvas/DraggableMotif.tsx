@@ -7,6 +7,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { keyboardEvents } from '../../platform/keyboard';
 import { liveStyle } from '../../platform/liveStyle';
 import { createDragTracker } from './createDragTracker';
 import type { DragPoint } from './dragRules';
@@ -27,7 +28,12 @@ export function DraggableMotif({ children, displayKeyboard, testID }: DraggableM
   }, [motion, displayKeyboard]);
 
   return (
-    <View ref={(node) => motion.attach(node)} {...motion.responder.panHandlers} testID={testID}>
+    <View
+      ref={(node) => motion.attach(node)}
+      {...motion.responder.panHandlers}
+      {...keyboardEvents.focusKeepingProps}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -6,6 +6,8 @@ import type { KeyboardEvents } from './types';
 export const keyboardEvents: KeyboardEvents = {
   // An Android input that is not focusable cannot be focused from code either.
   isHiddenInputTabStop: true,
+  // A press on a view never moves the focus on a phone.
+  focusKeepingProps: {},
   watch(listener) {
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', (event) => listener.onShown(event.endCoordinates.screenY)),

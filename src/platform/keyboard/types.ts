@@ -13,8 +13,13 @@ export type KeyboardWatch = {
   stop(): void;
 };
 
+/** Props for a view that may be pressed while the text input has the focus, and must leave it there. */
+export type FocusKeepingProps = { onMouseDown?: (event: { preventDefault(): void }) => void };
+
 export type KeyboardEvents = {
   watch(listener: KeyboardListener): KeyboardWatch;
   /** Whether the input stays a keyboard tab stop while its bar is hidden. */
   isHiddenInputTabStop: boolean;
+  /** Spread on a view whose press, like a finger on a phone's canvas, must not take the focus from the input. */
+  focusKeepingProps: FocusKeepingProps;
 };
