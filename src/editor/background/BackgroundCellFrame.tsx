@@ -10,15 +10,24 @@ export type BackgroundCellFrameProps = {
   isMarked: boolean;
   onPress: () => void;
   children: ReactNode;
+  /** What a screen reader calls the cell. */
+  accessibilityLabel: string;
   testID: string;
 };
 
 /** The rounded rectangle of a background cell, with the accent ring and check badge while it is the chosen one. */
-export function BackgroundCellFrame({ isMarked, onPress, children, testID }: BackgroundCellFrameProps) {
+export function BackgroundCellFrame({
+  isMarked,
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: BackgroundCellFrameProps) {
   return (
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         aria-selected={isMarked}
         onPress={onPress}
         style={styles.ring}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorName } from '../../ui/colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 
@@ -16,7 +17,12 @@ const BackgroundColorCell = memo(function BackgroundColorCell({ color, index, is
     dispatch(setBackgroundType('color'));
   };
   return (
-    <BackgroundCellFrame isMarked={isMarked} onPress={choose} testID={`background-color-cell-${index}`}>
+    <BackgroundCellFrame
+      isMarked={isMarked}
+      onPress={choose}
+      accessibilityLabel={colorName(color)}
+      testID={`background-color-cell-${index}`}
+    >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
     </BackgroundCellFrame>
   );

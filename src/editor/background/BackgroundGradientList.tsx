@@ -5,6 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground, type SelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorName } from '../../ui/colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 import { backgroundCell } from './backgroundCellSizes';
@@ -30,7 +31,12 @@ const BackgroundGradientCell = memo(function BackgroundGradientCell({
     dispatch(setSelectedBackground([cell[0], cell[1]]));
   };
   return (
-    <BackgroundCellFrame isMarked={isMarked} onPress={choose} testID={`background-gradient-cell-${index}`}>
+    <BackgroundCellFrame
+      isMarked={isMarked}
+      onPress={choose}
+      accessibilityLabel={`${colorName(cell[0])} to ${colorName(cell[1]).toLowerCase()}`}
+      testID={`background-gradient-cell-${index}`}
+    >
       <LinearGradient colors={cell} start={start} end={end} style={StyleSheet.absoluteFill} />
     </BackgroundCellFrame>
   );

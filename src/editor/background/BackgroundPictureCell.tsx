@@ -6,12 +6,13 @@ import { useAppDispatch } from '../../store/hooks';
 import { PictureView } from '../../ui/PictureView';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 
-export type BackgroundPictureCellProps = { id: string; isMarked: boolean };
+export type BackgroundPictureCellProps = { id: string; isMarked: boolean; accessibilityLabel: string };
 
 /** A background picture, cropped to fill its cell. */
 export const BackgroundPictureCell = memo(function BackgroundPictureCell({
   id,
   isMarked,
+  accessibilityLabel,
 }: BackgroundPictureCellProps) {
   const dispatch = useAppDispatch();
   const choose = () => {
@@ -19,7 +20,12 @@ export const BackgroundPictureCell = memo(function BackgroundPictureCell({
     dispatch(setBackgroundType('image'));
   };
   return (
-    <BackgroundCellFrame isMarked={isMarked} onPress={choose} testID={`background-cell-${id}`}>
+    <BackgroundCellFrame
+      isMarked={isMarked}
+      onPress={choose}
+      accessibilityLabel={accessibilityLabel}
+      testID={`background-cell-${id}`}
+    >
       <PictureView name={id} fit="cover" style={StyleSheet.absoluteFill} />
     </BackgroundCellFrame>
   );

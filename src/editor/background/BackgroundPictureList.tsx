@@ -9,8 +9,12 @@ export function BackgroundPictureList() {
   const ids = useAppSelector((state) => state.userReducer.highlightBackgrounds);
   const selected = useAppSelector((state) => state.editorReducer.selectedBackground);
 
-  const renderItem: ListRenderItem<string> = ({ item }) => (
-    <BackgroundPictureCell id={item} isMarked={item === selected} />
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <BackgroundPictureCell
+      id={item}
+      isMarked={item === selected}
+      accessibilityLabel={`Picture ${index + 1} of ${ids.length}`}
+    />
   );
   return (
     <BackgroundCellList

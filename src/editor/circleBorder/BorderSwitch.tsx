@@ -15,6 +15,7 @@ export function BorderSwitch() {
   return (
     <ControlRow pictureName="border" label={label}>
       <CoverSwitch
+        accessibilityLabel={label}
         value={hasBorder}
         onValueChange={(isOn) => dispatch(setBorderWidth(isOn ? widthWhenTurnedOn : 0))}
         testID="border-switch"

@@ -29,6 +29,7 @@ export function BorderWidthSlider({ circleRef }: BorderWidthSliderProps) {
   return (
     <ControlRow pictureName="opacity" label={label}>
       <CoverSlider
+        accessibilityLabel={label}
         value={Math.max(borderWidth, minimumWidth)}
         minimumValue={minimumWidth}
         maximumValue={12}

@@ -21,7 +21,12 @@ export function InnerCircleSwitch() {
 
   return (
     <ControlRow pictureName="innerCircle" label={label}>
-      <CoverSwitch value={innerStatus} onValueChange={onValueChange} testID="inner-circle-switch" />
+      <CoverSwitch
+        value={innerStatus}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        testID="inner-circle-switch"
+      />
     </ControlRow>
   );
 }

@@ -22,6 +22,7 @@ export function InnerOpacitySlider({ circleRef }: InnerOpacitySliderProps) {
   return (
     <ControlRow pictureName="opacity" label={label}>
       <CoverSlider
+        accessibilityLabel={label}
         value={innerOpacity}
         minimumValue={0.25}
         maximumValue={1}

@@ -9,14 +9,23 @@ export type ColorCellProps = {
   color: string;
   isSelected: boolean;
   onPress: (color: string) => void;
+  /** What a screen reader calls the cell. */
+  accessibilityLabel: string;
   testID: string;
 };
 
 /** One box of a colour row: a disc of the colour, and the check mark while it is the chosen one. */
-export const ColorCell = memo(function ColorCell({ color, isSelected, onPress, testID }: ColorCellProps) {
+export const ColorCell = memo(function ColorCell({
+  color,
+  isSelected,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: ColorCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
       onPress={() => onPress(color)}
       style={styles.cell}

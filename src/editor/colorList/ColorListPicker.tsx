@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { colorName } from '../../ui/colorName';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useEditorState } from '../sliders/useEditorState';
@@ -49,6 +50,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         color={item}
         isSelected={markedPlaces.has(String(index))}
         onPress={onPress}
+        accessibilityLabel={colorName(item)}
         testID={`color-cell-${updateType}-${index}`}
       />
     ),

@@ -37,6 +37,7 @@ export function IconStyleSlider({
   return (
     <ControlRow pictureName={labelKey} label={label}>
       <CoverSlider
+        accessibilityLabel={label}
         value={value}
         minimumValue={range[0]}
         maximumValue={range[1]}

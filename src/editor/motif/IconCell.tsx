@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
+import { iconName } from '../../resources/iconName';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -40,6 +41,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
     <Animated.View style={{ opacity }}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={iconName(icon._id)}
         accessibilityState={{ selected: isSelected }}
         onPress={() => chooseIcon(dispatch, icon)}
         style={[styles.cell, isSelected && styles.selectedCell]}

@@ -23,7 +23,7 @@ export function TextSliderRow({ pictureName, labelKey, testID, ...slider }: Text
   const label = useAppSelector((state) => lookupText(state.userReducer.langFile, labelKey));
   return (
     <ControlRow pictureName={pictureName} label={label} testID={`${testID}-row`}>
-      <CoverSlider {...slider} width={0.44 * W} testID={testID} />
+      <CoverSlider {...slider} width={0.44 * W} accessibilityLabel={label} testID={testID} />
     </ControlRow>
   );
 }

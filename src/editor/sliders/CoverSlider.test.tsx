@@ -10,6 +10,7 @@ function renderSlider() {
       minimumValue={0.25}
       maximumValue={1}
       width={200}
+      accessibilityLabel="Opacity"
       testID="slider"
       {...handlers}
     />,

@@ -17,6 +17,8 @@ export type CoverSliderProps = {
   onSlidingStart?: (value: number) => void;
   /** Once per drag, with the released value. */
   onSlidingComplete: (value: number) => void;
+  /** What a screen reader calls the slider: its row's label. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function CoverSlider({
   onValueChange,
   onSlidingStart,
   onSlidingComplete,
+  accessibilityLabel,
   testID,
 }: CoverSliderProps) {
   const drag = useRef({ isActive: false, lastValue: value });
@@ -73,6 +76,7 @@ export function CoverSlider({
         onSlidingComplete={complete}
         onResponderTerminate={terminate}
         style={[styles.slider, { width }]}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

@@ -5,6 +5,8 @@ import { colors } from '../../ui/theme';
 export type CoverSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** What a screen reader calls the switch: its row's label. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -14,7 +16,7 @@ const trackColor = { false: colors.cellBorder, true: colors.switchTrackOn };
 const browserThumb = { activeThumbColor: colors.switchThumb };
 
 /** The editor's on/off switch. */
-export function CoverSwitch({ value, onValueChange, testID }: CoverSwitchProps) {
+export function CoverSwitch({ value, onValueChange, accessibilityLabel, testID }: CoverSwitchProps) {
   return (
     <Switch
       {...browserThumb}
@@ -23,6 +25,7 @@ export function CoverSwitch({ value, onValueChange, testID }: CoverSwitchProps) 
       trackColor={trackColor}
       thumbColor={colors.switchThumb}
       ios_backgroundColor={trackColor.false}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

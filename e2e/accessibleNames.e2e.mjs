@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+
+/** The controls in view that a screen reader would announce with no name, by test id or role. */
+const unnamedControls = (page) =>
+  page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      '[role=button],[role=tab],[role=switch],[role=slider],[role=adjustable],button,input,a[href]',
+    );
+    const inView = (node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight
+      );
+    };
+    return [...controls]
+      .filter((node) => inView(node) && !node.closest('[inert],[aria-hidden=true]'))
+      .filter(
+        (node) =>
+          !(node.getAttribute('aria-label') || node.textContent.trim() || node.getAttribute('placeholder')),
+      )
+      .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.getAttribute('role'));
+  });
+
+describe('names a screen reader reads out', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const card of ['Travel', 'Alphabetic']) {
+    it(`gives every control in view a name: Home, both tabs, and the editor's pages from the ${card} card`, async () => {
+      const { context, page, pageErrors } = await openPhonePage(browser);
+      await page.goto(baseUrl());
+      await byTestId(page, 'home-screen').waitFor();
+      const unnamed = { home: await unnamedControls(page) };
+      await byTestId(page, 'home-tab-1').click();
+      await page.waitForTimeout(400);
+      unnamed.packs = await unnamedControls(page);
+      await byTestId(page, 'home-tab-0').click();
+      await byTestId(page, `category-card-${card}`).click();
+      await byTestId(page, 'cover-canvas').waitFor();
+      for (let index = 0; index < 4; index += 1) {
+        await page.waitForTimeout(500);
+        unnamed[`page ${index}`] = await unnamedControls(page);
+        // A text cover's keyboard bar comes up on the text page and covers the Next button.
+        if (card === 'Alphabetic' && index === 2) await byTestId(page, 'keyboard-bar-close').click();
+        if (index < 3) await byTestId(page, 'next-button').click();
+      }
+      const withFaults = Object.fromEntries(Object.entries(unnamed).filter(([, ids]) => ids.length > 0));
+      assert.deepEqual(withFaults, {});
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+});
