@@ -118,6 +118,8 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close the keyboard"
+            // Out of the tab order while the bar waits below the edge, like its input.
+            tabIndex={isShown ? 0 : -1}
             hitSlop={spacing.md}
             onPress={close}
             style={styles.closeButton}

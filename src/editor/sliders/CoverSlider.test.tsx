@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CoverSlider } from './CoverSlider';
 
+// The browser's keys: the phones' sliders answer keys themselves.
+jest.mock('../../platform/sliderKeys', () => jest.requireActual('../../platform/sliderKeys/index.web'));
+
 function renderSlider() {
   const handlers = { onSlidingStart: jest.fn(), onValueChange: jest.fn(), onSlidingComplete: jest.fn() };
   return render(
@@ -39,5 +42,43 @@ describe('CoverSlider', () => {
     await fireEvent(slider, 'onResponderTerminate');
     await fireEvent(slider, 'onResponderTerminate');
     expect(onSlidingComplete.mock.calls).toEqual([[0.9]]);
+  });
+
+  describe('from the keyboard', () => {
+    const press = async (slider: ReturnType<typeof screen.getByTestId>, key: string) => {
+      const preventDefault = jest.fn();
+      await fireEvent(slider, 'onKeyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    it.each([
+      ['ArrowRight', 0.5375],
+      ['ArrowUp', 0.5375],
+      ['ArrowLeft', 0.4625],
+      ['PageDown', 0.4625],
+      ['Home', 0.25],
+      ['End', 1],
+    ])('moves on %s as one whole drag, to %p', async (key, to) => {
+      const { slider, onSlidingStart, onValueChange, onSlidingComplete } = await renderSlider();
+      expect(await press(slider, key)).toHaveBeenCalled();
+      expect(onSlidingStart.mock.calls).toEqual([[0.5]]);
+      expect(onValueChange.mock.calls).toEqual([[expect.closeTo(to)]]);
+      expect(onSlidingComplete.mock.calls).toEqual([[expect.closeTo(to)]]);
+    });
+
+    it('goes on from where the keys left the thumb when the given value stays, and stops at the end', async () => {
+      const { slider, onSlidingComplete } = await renderSlider();
+      for (let step = 0; step < 16; step += 1) await press(slider, 'ArrowRight');
+      const released = onSlidingComplete.mock.calls.map(([value]) => value);
+      expect(released[1]).toBeCloseTo(0.575);
+      expect(released.at(-1)).toBe(1);
+      expect(screen.getByTestId('slider').props.value).toBe(1);
+    });
+
+    it('leaves other keys to the page', async () => {
+      const { slider, onSlidingComplete } = await renderSlider();
+      expect(await press(slider, 'a')).not.toHaveBeenCalled();
+      expect(onSlidingComplete).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,7 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
+import { sliderKeys } from '../../platform/sliderKeys';
+import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
 import { sliderPosition } from '../../platform/sliderPosition';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { colors } from '../../ui/theme';
@@ -23,6 +25,9 @@ export type CoverSliderProps = {
 };
 
 const thumbImage = resolvePicture('thumbIcon') as ImageURISource | undefined;
+// A key moves the thumb by this share of the range.
+const keyStepShare = 1 / 20;
+
 // The browser slider paints its thumb colour behind the picture; on the phones the colour would tint the picture.
 const thumbTintColor = Platform.OS === 'web' ? 'transparent' : undefined;
 
@@ -38,11 +43,15 @@ export function CoverSlider({
   accessibilityLabel,
   testID,
 }: CoverSliderProps) {
-  const drag = useRef({ isActive: false, lastValue: value });
+  // propAt: the value given when the thumb last moved; while it is still the one given, the thumb is at lastValue.
+  const drag = useRef({ isActive: false, lastValue: value, propAt: value });
+  // Where keys put the thumb, for a slider whose given value does not follow it (the rotation starts at 0).
+  const [keyed, setKeyed] = useState<{ propAt: number; to: number } | null>(null);
+  const thumbValue = keyed !== null && keyed.propAt === value ? keyed.to : value;
   const holderRef = useRef<View>(null);
 
   const start = (startValue: number) => {
-    drag.current = { isActive: true, lastValue: startValue };
+    drag.current = { isActive: true, lastValue: startValue, propAt: value };
     onSlidingStart?.(startValue);
   };
   const change = (nextValue: number) => {
@@ -50,8 +59,28 @@ export function CoverSlider({
     onValueChange?.(nextValue);
   };
   const complete = (endValue: number) => {
-    drag.current = { isActive: false, lastValue: endValue };
+    drag.current = { isActive: false, lastValue: endValue, propAt: value };
     onSlidingComplete(endValue);
+  };
+  // A key press is a whole drag of its own: start, one value, release; so the rules for a drag hold for it too.
+  const moveByKey = (to: SliderKeyMove) => {
+    const from = drag.current.propAt === value ? drag.current.lastValue : value;
+    const step = (maximumValue - minimumValue) * keyStepShare;
+    const target = { down: from - step, up: from + step, min: minimumValue, max: maximumValue }[to];
+    const next = Math.min(maximumValue, Math.max(minimumValue, target));
+    start(from);
+    change(next);
+    complete(next);
+    setKeyed({ propAt: value, to: next });
+  };
+  const keyHandler: SliderKeyHandler = {
+    onKeyDown: (event) => {
+      const to = sliderKeys.moveFor(event.key);
+      if (to === null) return;
+      // Arrows would otherwise also scroll the page.
+      event.preventDefault();
+      moveByKey(to);
+    },
   };
   // A drag the browser takes away (a touch turned into a scroll) still commits where it was left.
   const terminate = () => {
@@ -62,7 +91,7 @@ export function CoverSlider({
     // The pager slides pages sideways, so the slider checks where it is as each touch begins.
     <View ref={holderRef} onPointerDown={() => sliderPosition.remeasure(holderRef.current)}>
       <Slider
-        value={value}
+        value={thumbValue}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={0}
@@ -77,6 +106,8 @@ export function CoverSlider({
         onResponderTerminate={terminate}
         style={[styles.slider, { width }]}
         accessibilityLabel={accessibilityLabel}
+        {...sliderKeys.props({ min: minimumValue, max: maximumValue, now: thumbValue })}
+        {...keyHandler}
         testID={testID}
       />
     </View>

@@ -24,7 +24,7 @@ const unnamedControls = (page) =>
       .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.getAttribute('role'));
   });
 
-describe('names a screen reader reads out', () => {
+describe('a screen reader and a keyboard', () => {
   let browser;
   before(async () => {
     browser = await launchBrowser();
@@ -58,4 +58,39 @@ describe('names a screen reader reads out', () => {
       await context.close();
     });
   }
+
+  it('reaches the opacity slider with Tab and moves it with the arrow keys, saving each move', async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser);
+    await page.goto(baseUrl());
+    await byTestId(page, 'category-card-Travel').click();
+    await byTestId(page, 'next-button').click();
+    await page.waitForTimeout(500);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    let presses = 0;
+    while ((await focused()) !== 'inner-opacity-slider') {
+      presses += 1;
+      assert.ok(presses < 30, 'the slider is a tab stop');
+      await page.keyboard.press('Tab');
+    }
+    const savedOpacity = () =>
+      page.evaluate(
+        () => JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer?.innerOpacity,
+      );
+    const waitForSaved = (expected) =>
+      page.waitForFunction((value) => {
+        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer?.innerOpacity;
+        return Math.abs(saved - value) < 1e-9;
+      }, expected);
+    await page.keyboard.press('End');
+    await waitForSaved(1);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await waitForSaved(0.925);
+    assert.equal(
+      await byTestId(page, 'inner-opacity-slider').getAttribute('aria-valuenow'),
+      String(await savedOpacity()),
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
 });
