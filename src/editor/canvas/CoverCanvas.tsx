@@ -14,6 +14,7 @@ import { BackgroundLayer } from './BackgroundLayer';
 import { CanvasCircle } from './CanvasCircle';
 import { CanvasIcon } from './CanvasIcon';
 import { CanvasText } from './CanvasText';
+import { CoverDescription } from './CoverDescription';
 import { canvasGeometry } from './canvasGeometry';
 import { DraggableMotif } from './DraggableMotif';
 
@@ -53,6 +54,7 @@ export function CoverCanvas({
           </DraggableMotif>
         </View>
       </CanvasCircle>
+      <CoverDescription />
     </View>
   );
 }
