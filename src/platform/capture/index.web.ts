@@ -22,6 +22,15 @@ async function loadFontsOf(copy: Document, element: HTMLElement): Promise<void> 
   await Promise.all([...families].map((family) => copy.fonts.load(`16px ${family}`).catch(() => [])));
 }
 
+// By what a reader sees as one letter, so a cut never splits an accent or an emoji made of several code points.
+function lettersOf(text: string): string[] {
+  if (typeof Intl.Segmenter !== 'function') return Array.from(text);
+  return Array.from(
+    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (part) => part.segment,
+  );
+}
+
 // html2canvas clips a one-line text at its box but leaves out the ellipsis the screen draws there, so the copy
 // gets the ellipsis written into its text: the longest start that fits with it, as the browser shows it.
 function ellipsizeOverflowingText(copy: Document, element: HTMLElement): void {
@@ -35,8 +44,7 @@ function ellipsizeOverflowingText(copy: Document, element: HTMLElement): void {
     // The box keeps its width (and so its place and the centre it turns about) once its text is shorter.
     node.style.boxSizing = 'border-box';
     node.style.width = `${node.offsetWidth}px`;
-    // By code point, so a cut never splits a letter written as two UTF-16 units.
-    const letters = Array.from(node.textContent ?? '');
+    const letters = lettersOf(node.textContent ?? '');
     const fitsWith = (count: number) => {
       node.textContent = `${letters.slice(0, count).join('')}\u2026`;
       return node.scrollWidth <= node.clientWidth;
