@@ -97,8 +97,12 @@ async function coverFontReady(): Promise<void> {
     loadCoverFont(fontFamily),
     new Promise((resolve) => setTimeout(resolve, coverFontWaitMs)),
   ]);
-  // Where the text has to draw again to take its face, that drawing comes first.
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  // Where the text has to draw again to take its face, that drawing comes first; a hidden browser tab draws no
+  // frames, so the wait is capped.
+  await new Promise((resolve) => {
+    requestAnimationFrame(resolve);
+    setTimeout(resolve, 50);
+  });
 }
 
 export const exportPipeline: ExportPipeline = createExportPipeline({
