@@ -85,7 +85,7 @@ describe('a screen reader and a keyboard', () => {
     await waitForSaved(1);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await waitForSaved(0.925);
+    await waitForSaved(0.97);
     assert.equal(
       await byTestId(page, 'inner-opacity-slider').getAttribute('aria-valuenow'),
       String(await savedOpacity()),

@@ -52,10 +52,11 @@ describe('CoverSlider', () => {
     };
 
     it.each([
-      ['ArrowRight', 0.5375],
-      ['ArrowUp', 0.5375],
-      ['ArrowLeft', 0.4625],
-      ['PageDown', 0.4625],
+      ['ArrowRight', 0.515],
+      ['ArrowUp', 0.515],
+      ['ArrowLeft', 0.485],
+      ['PageUp', 0.575],
+      ['PageDown', 0.425],
       ['Home', 0.25],
       ['End', 1],
     ])('moves on %s as one whole drag, to %p', async (key, to) => {
@@ -68,9 +69,9 @@ describe('CoverSlider', () => {
 
     it('goes on from where the keys left the thumb when the given value stays, and stops at the end', async () => {
       const { slider, onSlidingComplete } = await renderSlider();
-      for (let step = 0; step < 16; step += 1) await press(slider, 'ArrowRight');
+      for (let step = 0; step < 40; step += 1) await press(slider, 'ArrowRight');
       const released = onSlidingComplete.mock.calls.map(([value]) => value);
-      expect(released[1]).toBeCloseTo(0.575);
+      expect(released[1]).toBeCloseTo(0.53);
       expect(released.at(-1)).toBe(1);
       expect(screen.getByTestId('slider').props.value).toBe(1);
     });

@@ -25,8 +25,9 @@ export type CoverSliderProps = {
 };
 
 const thumbImage = resolvePicture('thumbIcon') as ImageURISource | undefined;
-// A key moves the thumb by this share of the range.
-const keyStepShare = 1 / 20;
+// An arrow moves the thumb by this share of the range, Page Up and Down by the larger one, as a range input does.
+const keyStepShare = 1 / 50;
+const pageStepShare = 1 / 10;
 
 // The browser slider paints its thumb colour behind the picture; on the phones the colour would tint the picture.
 const thumbTintColor = Platform.OS === 'web' ? 'transparent' : undefined;
@@ -65,8 +66,15 @@ export function CoverSlider({
   // A key press is a whole drag of its own: start, one value, release; so the rules for a drag hold for it too.
   const moveByKey = (to: SliderKeyMove) => {
     const from = drag.current.propAt === value ? drag.current.lastValue : value;
-    const step = (maximumValue - minimumValue) * keyStepShare;
-    const target = { down: from - step, up: from + step, min: minimumValue, max: maximumValue }[to];
+    const range = maximumValue - minimumValue;
+    const target = {
+      down: from - range * keyStepShare,
+      up: from + range * keyStepShare,
+      pageDown: from - range * pageStepShare,
+      pageUp: from + range * pageStepShare,
+      min: minimumValue,
+      max: maximumValue,
+    }[to];
     const next = Math.min(maximumValue, Math.max(minimumValue, target));
     start(from);
     change(next);

@@ -6,8 +6,8 @@ const moves: Readonly<Record<string, SliderKeyMove>> = {
   ArrowDown: 'down',
   ArrowRight: 'up',
   ArrowUp: 'up',
-  PageDown: 'down',
-  PageUp: 'up',
+  PageDown: 'pageDown',
+  PageUp: 'pageUp',
   Home: 'min',
   End: 'max',
 };

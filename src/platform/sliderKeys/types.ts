@@ -1,5 +1,5 @@
-/** Where a key sends a slider: a step down or up, or to either end. */
-export type SliderKeyMove = 'down' | 'up' | 'min' | 'max';
+/** Where a key sends a slider: a small or a large step down or up, or to either end. */
+export type SliderKeyMove = 'down' | 'up' | 'pageDown' | 'pageUp' | 'min' | 'max';
 
 /** Props that let a slider be reached and read from a keyboard, where the platform's slider does not. */
 export type SliderKeyProps = {
