@@ -93,4 +93,29 @@ describe('a screen reader and a keyboard', () => {
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
+
+  it('changes pages and tabs at once, without sliding, when the browser asks for reduced motion', async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-screen').waitFor();
+    // Where the sliding strip of the pager stands, read straight after the press.
+    const stripX = (testID) =>
+      byTestId(page, testID).evaluate((node) => {
+        const strip = node.firstElementChild;
+        return new DOMMatrix(getComputedStyle(strip).transform).m41;
+      });
+    await byTestId(page, 'home-tab-1').click();
+    const tabX = await page.evaluate(() => {
+      const pane = document.querySelector('[data-testid="packs-tab"]')?.getBoundingClientRect();
+      return pane ? Math.round(pane.x) : null;
+    });
+    assert.equal(tabX, 0, 'the packs tab is in place at once');
+    await byTestId(page, 'home-tab-0').click();
+    await byTestId(page, 'category-card-Travel').click();
+    await byTestId(page, 'next-button').click();
+    assert.equal(await stripX('editor-pager'), -390, 'the second page is in place at once');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
 });

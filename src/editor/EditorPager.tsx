@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { inertness } from '../platform/inert';
 import { animationDriver } from '../platform/animation';
+import { motionPreference } from '../platform/motionPreference';
 import type { PagerHandle } from '../ui/editorHandles';
 import { H, W } from '../ui/layout';
 import { canvasGeometry } from './canvas/canvasGeometry';
@@ -21,6 +22,10 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
     moveBy(count) {
       const next = Math.min(Math.max(activePage + count, 0), pages.length - 1);
       setActivePage(next);
+      if (motionPreference.reducesMotion()) {
+        offset.setValue(-next * W);
+        return;
+      }
       Animated.timing(offset, {
         toValue: -next * W,
         duration: slideMs,

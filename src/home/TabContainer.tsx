@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { motionPreference } from '../platform/motionPreference';
 import { nativeDriver } from './nativeDriver';
 
 export type TabBarInputs = {
@@ -30,6 +31,10 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
 
   const goToPage = (page: number) => {
     setActiveTab(page);
+    if (motionPreference.reducesMotion()) {
+      scrollValue.setValue(page);
+      return;
+    }
     Animated.timing(scrollValue, {
       toValue: page,
       duration: pageChangeMs,

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { EditorScreen } from '../editor/EditorScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InstaPreviewScreen } from '../home/InstaPreviewScreen';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import type { MainParamList, RootParamList, ScreenParamList } from './routes';
 
 const RootStack = createStackNavigator<RootParamList>();
@@ -24,9 +25,14 @@ const modalOptions: StackNavigationOptions = {
   gestureEnabled: true,
 };
 
+// With less motion asked for, screens change at once; otherwise each platform keeps its own transition.
+const stillCardOptions: StackNavigationOptions = { ...cardOptions, animation: 'none' };
+const stillModalOptions: StackNavigationOptions = { ...modalOptions, animation: 'none' };
+
 function Screens() {
+  const isStill = useReducedMotion();
   return (
-    <ScreenStack.Navigator initialRouteName="Home" screenOptions={cardOptions}>
+    <ScreenStack.Navigator initialRouteName="Home" screenOptions={isStill ? stillCardOptions : cardOptions}>
       <ScreenStack.Screen name="Home" component={HomeScreen} />
       <ScreenStack.Screen name="Editor" component={EditorScreen} />
       <ScreenStack.Screen name="InstaPreview" component={InstaPreviewScreen} />
@@ -35,16 +41,18 @@ function Screens() {
 }
 
 function Main() {
+  const isStill = useReducedMotion();
   return (
-    <MainStack.Navigator initialRouteName="Home" screenOptions={cardOptions}>
+    <MainStack.Navigator initialRouteName="Home" screenOptions={isStill ? stillCardOptions : cardOptions}>
       <MainStack.Screen name="Home" component={Screens} />
     </MainStack.Navigator>
   );
 }
 
 export function ScreenGraph() {
+  const isStill = useReducedMotion();
   return (
-    <RootStack.Navigator initialRouteName="Main" screenOptions={modalOptions}>
+    <RootStack.Navigator initialRouteName="Main" screenOptions={isStill ? stillModalOptions : modalOptions}>
       <RootStack.Screen name="Main" component={Main} />
     </RootStack.Navigator>
   );
