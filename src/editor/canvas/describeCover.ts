@@ -30,7 +30,10 @@ function describeBackground({ backgroundType, selectedBackground }: CoverFields)
 function describeMotif({ iconType, textValue, fontFamily, selectedIcon }: CoverFields): string {
   if (iconType === 'text') {
     if (textValue.trim() === '') return 'no letters';
-    const spoken = Array.from(textValue).slice(0, spokenTextLength).join('');
+    // Cut before splitting into letters: this runs on every store change, and the text may be very long.
+    const spoken = Array.from(textValue.slice(0, 2 * spokenTextLength))
+      .slice(0, spokenTextLength)
+      .join('');
     return `"${spoken}${spoken.length < textValue.length ? '…' : ''}" in ${fontFamily}`;
   }
   return selectedIcon ? iconName(selectedIcon) : 'no icon';
