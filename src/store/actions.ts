@@ -92,5 +92,9 @@ export const setCategory = (category: string | null) => ({ type: SET_CATEGORY, c
 export const setDesign = (design: DesignName | '' | null) => ({ type: SET_DESIGN, design });
 export const setPack = (pack: string | null) => ({ type: SET_PACK, pack });
 
+// Handled by the root reducer: the cover in progress goes back to its initial state and the rest stays.
+export const START_NEW_COVER = 'START_NEW_COVER';
+export const startNewCover = () => ({ type: START_NEW_COVER });
+
 /** Any action record: a type string and at most one payload field. */
 export type Action = { type: string; [payloadField: string]: unknown };

@@ -1,8 +1,9 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
 import { storage } from '../platform/storage';
-import type { Action } from './actions';
-import { editorReducer, type EditorState } from './editorReducer';
+import { START_NEW_COVER, type Action } from './actions';
+import { editorReducer, initialEditorState, type EditorState } from './editorReducer';
+import { gestureActivity } from './gestureActivity';
 import {
   createPersistor,
   withRestore,
@@ -22,9 +23,17 @@ export function createAppStore(
   keyValueStorage: KeyValueStorage,
   options: Partial<PersistorOptions> = {},
 ): AppStoreHandles {
-  const rootReducer = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
+  const slices = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
+  const rootReducer = (state: RootState | undefined, action: Action): RootState =>
+    action.type === START_NEW_COVER && state !== undefined
+      ? { ...state, editorReducer: initialEditorState }
+      : slices(state, action);
   const store: AppStore = createStore(rootReducer);
-  const persistor = createPersistor(store, keyValueStorage, { forms: sliceFieldForms, ...options });
+  const persistor = createPersistor(store, keyValueStorage, {
+    forms: sliceFieldForms,
+    gestures: gestureActivity,
+    ...options,
+  });
   return { store, persistor };
 }
 

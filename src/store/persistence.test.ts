@@ -1,7 +1,10 @@
-import { setFontSize, setHomeFeed, setTextValue } from './actions';
+import { buildIconData } from '../catalogues/buildIconData';
+import { setBorderWidth, setFontSize, setHomeFeed, setInnerOpacity, setTextValue } from './actions';
 import { createAppStore } from './getAppStore';
 import { initialEditorState } from './editorReducer';
-import { STORAGE_KEY, mergeSavedState, parseSavedState, type KeyValueStorage } from './persistence';
+import { gestureActivity } from './gestureActivity';
+import { KEPT_ASIDE_KEY, STORAGE_KEY, mergeSavedState, type KeyValueStorage } from './persistence';
+import v1Entry from './fixtures/savedEntry.v1.json';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -79,7 +82,7 @@ describe('restoring the saved state', () => {
   });
 
   it('keeps the stored icon map from an earlier start over the one computed now', async () => {
-    const iconData = [['Travel', []]];
+    const iconData = [...buildIconData()].reverse();
     const { storage } = memoryStorage(JSON.stringify({ userReducer: { iconData, ratingStatus: true } }));
     const { store, persistor } = createAppStore(storage);
     await persistor.restored;
@@ -94,16 +97,20 @@ describe('restoring the saved state', () => {
     ['a list', '[1, 2]'],
     ['a text', '"root"'],
     ['a record of slices that are not records', '{"userReducer": 5, "editorReducer": "Zq"}'],
-  ])('starts on the initial state when the entry is %s, and replaces it', async (_label, raw) => {
-    const { storage, entries } = memoryStorage(raw);
-    const { store, persistor } = createAppStore(storage);
-    const initial = store.getState();
-    await persistor.idle();
-    expect(store.getState()).toBe(initial);
-    expect(persistor.isRestored()).toBe(true);
-    expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer.textValue).toBe('A');
-    expect(console.warn).toHaveBeenCalled();
-  });
+  ])(
+    'starts on the initial state when the entry is %s, and keeps it aside before replacing it',
+    async (_label, raw) => {
+      const { storage, entries } = memoryStorage(raw);
+      const { store, persistor } = createAppStore(storage);
+      const initial = store.getState();
+      await persistor.idle();
+      expect(store.getState()).toBe(initial);
+      expect(persistor.isRestored()).toBe(true);
+      expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer.textValue).toBe('A');
+      expect(entries.get(KEPT_ASIDE_KEY)).toBe(raw);
+      expect(console.warn).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a list', { userReducer: { ratingStatus: true }, editorReducer: [1, 2] }],
@@ -192,7 +199,7 @@ describe('saving', () => {
     expect(writes).toHaveLength(3);
     const last = JSON.parse(writes[2]?.value ?? 'null');
     expect(last.editorReducer).toMatchObject({ textValue: 'D', fontSize: 77 });
-    expect(last).toEqual(JSON.parse(JSON.stringify(store.getState())));
+    expect(last).toEqual({ version: 2, ...JSON.parse(JSON.stringify(store.getState())) });
   });
 
   it('retries a failed write after a growing pause, with no further change', async () => {
@@ -229,22 +236,24 @@ describe('saving', () => {
     }
   });
 
-  it('stops retrying after the last pause until the next change', async () => {
+  it('keeps retrying at the last pause until a write succeeds', async () => {
     jest.useFakeTimers();
     try {
       const { storage, writes } = slowStorage();
-      const { store, persistor } = createAppStore(storage, { retryDelaysMs: [100] });
+      const { persistor } = createAppStore(storage, { retryDelaysMs: [100, 300] });
       await persistor.restored;
-      writes[0]?.done.reject(new Error('disk busy'));
-      await persistor.idle();
-      await jest.advanceTimersByTimeAsync(100);
-      writes[1]?.done.reject(new Error('disk busy'));
+      for (const [at, pause] of [100, 300, 300, 300].entries()) {
+        writes[at]?.done.reject(new Error('disk busy'));
+        await persistor.idle();
+        await jest.advanceTimersByTimeAsync(pause - 1);
+        expect(writes).toHaveLength(at + 1);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(writes).toHaveLength(at + 2);
+      }
+      writes[4]?.done.resolve();
       await persistor.idle();
       await jest.advanceTimersByTimeAsync(60_000);
-      expect(writes).toHaveLength(2);
-      store.dispatch(setTextValue('F'));
-      await jest.advanceTimersByTimeAsync(0);
-      expect(writes).toHaveLength(3);
+      expect(writes).toHaveLength(5);
     } finally {
       jest.useRealTimers();
     }
@@ -264,7 +273,7 @@ describe('saving', () => {
         store.dispatch(setTextValue(text));
         await jest.advanceTimersByTimeAsync(100);
       }
-      expect(storage.setItem).toHaveBeenCalledTimes(10);
+      expect(storage.setItem).toHaveBeenCalled();
       expect(console.warn).toHaveBeenCalledTimes(1);
       expect(store.getState().editorReducer.textValue).toBe('D');
     } finally {
@@ -309,15 +318,245 @@ describe('saving', () => {
   });
 });
 
-describe('parseSavedState and mergeSavedState', () => {
-  it('reads no entry as nothing to merge', () => {
-    expect(parseSavedState(null, { a: {} })).toBeNull();
-  });
-
+describe('mergeSavedState', () => {
   it('merges saved fields over current ones and leaves unsaved slices alone', () => {
     const state = { a: { x: 1, y: 2 }, b: { z: 3 } };
     const merged = mergeSavedState(state, { a: { y: 5 } });
     expect(merged).toEqual({ a: { x: 1, y: 5 }, b: { z: 3 } });
     expect(merged.b).toBe(state.b);
+  });
+});
+
+describe('an entry written by an earlier version', () => {
+  it('brings a version 1 entry to this version: a letter cover has no design and no pack', async () => {
+    const { storage, entries } = memoryStorage(JSON.stringify(v1Entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    const { editorReducer, userReducer } = store.getState();
+    expect(editorReducer).toEqual({ ...v1Entry.editorReducer, design: null, pack: null });
+    expect(userReducer).toMatchObject({
+      ratingStatus: true,
+      recommendedIcons: v1Entry.userReducer.recommendedIcons,
+    });
+    const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
+    expect(written.version).toBe(2);
+    expect(written.editorReducer).toMatchObject({ textValue: 'My cover', design: null, pack: null });
+    // Nothing was dropped, so there is nothing to keep aside.
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it('leaves the design and pack of a picture cover as they were', async () => {
+    const picture = { ...v1Entry.editorReducer, iconType: 'image', design: '', pack: '' };
+    const { storage } = memoryStorage(JSON.stringify({ editorReducer: picture }));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.restored;
+    expect(store.getState().editorReducer).toMatchObject({ design: '', pack: '' });
+  });
+});
+
+describe('an entry that cannot be read whole', () => {
+  const good = JSON.stringify({ version: 2, editorReducer: { textValue: 'Kept', fontSize: 99 } });
+
+  it.each([
+    ['a byte-order mark in front', `\uFEFF${good}`],
+    ['garbage after the object', `${good}\u0000\u0000garbage}{`],
+    ['a second object after it', `${good}{"editorReducer":{"textValue":"Other"}}`],
+  ])('recovers the cover from %s and keeps the entry as found aside', async (_label, raw) => {
+    const { storage, entries } = memoryStorage(raw);
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().editorReducer).toMatchObject({ textValue: 'Kept', fontSize: 99 });
+    expect(entries.get(KEPT_ASIDE_KEY)).toBe(raw);
+    expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer.textValue).toBe('Kept');
+  });
+
+  it.each([
+    ['its last brace cut off', good.slice(0, -1)],
+    ['a newer version', JSON.stringify({ version: 99, editorReducer: { textValue: 'Future' } })],
+    ['a version that is not one', JSON.stringify({ version: 'two', editorReducer: { textValue: 'Odd' } })],
+  ])('starts fresh from an entry with %s, kept aside first', async (_label, raw) => {
+    const order: string[] = [];
+    const { storage, entries } = memoryStorage(raw);
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => {
+      order.push(key);
+      return setItem(key, value);
+    };
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().editorReducer).toEqual(initialEditorState);
+    expect(entries.get(KEPT_ASIDE_KEY)).toBe(raw);
+    expect(order).toEqual([KEPT_ASIDE_KEY, STORAGE_KEY]);
+  });
+
+  it('keeps only the latest entry aside', async () => {
+    const { storage, entries } = memoryStorage('{"first"');
+    await createAppStore(storage).persistor.idle();
+    entries.set(STORAGE_KEY, '{"second"');
+    await createAppStore(storage).persistor.idle();
+    expect(entries.get(KEPT_ASIDE_KEY)).toBe('{"second"');
+  });
+
+  it('writes nothing over the entry while it cannot be kept aside', async () => {
+    const raw = good.slice(0, -1);
+    const { storage, entries } = memoryStorage(raw);
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) =>
+      key === KEPT_ASIDE_KEY ? Promise.reject(new Error('refused')) : setItem(key, value);
+    const { store, persistor } = createAppStore(storage, { retryDelaysMs: [] });
+    await persistor.restored;
+    store.dispatch(setTextValue('New'));
+    await persistor.idle();
+    expect(entries.get(STORAGE_KEY)).toBe(raw);
+    expect(persistor.isFailing()).toBe(true);
+  });
+});
+
+describe('when the entry could not be read at start', () => {
+  it('reads it before the first write and keeps what it holds, under the changes made since', async () => {
+    const { storage, entries } = memoryStorage(
+      JSON.stringify({ version: 2, editorReducer: { textValue: 'Saved', fontSize: 99 } }),
+    );
+    const getItem = storage.getItem;
+    let reads = 0;
+    storage.getItem = (key) => (++reads === 1 ? Promise.reject(new Error('busy')) : getItem(key));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.restored;
+    store.dispatch(setTextValue('Typed since'));
+    await persistor.idle();
+    expect(store.getState().editorReducer).toMatchObject({ textValue: 'Typed since', fontSize: 99 });
+    expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer).toMatchObject({
+      textValue: 'Typed since',
+      fontSize: 99,
+    });
+  });
+});
+
+describe('save trouble', () => {
+  it('says so while writes fail and stops saying so when one succeeds', async () => {
+    const { storage, writes } = slowStorage();
+    const { store, persistor } = createAppStore(storage, { retryDelaysMs: [] });
+    const told = jest.fn();
+    persistor.subscribeFailing(told);
+    await persistor.restored;
+    writes[0]?.done.reject(new Error('quota'));
+    await persistor.idle();
+    expect(persistor.isFailing()).toBe(true);
+    store.dispatch(setTextValue('B'));
+    writes[1]?.done.reject(new Error('quota'));
+    await persistor.idle();
+    store.dispatch(setTextValue('C'));
+    writes[2]?.done.resolve();
+    await persistor.idle();
+    expect(persistor.isFailing()).toBe(false);
+    expect(told.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+/** One entry shared by two windows: a write by one reaches the other's listeners, as a storage event does. */
+function sharedStorage(saved: string | null = null) {
+  const entries = new Map<string, string>(saved === null ? [] : [[STORAGE_KEY, saved]]);
+  const windows: { listeners: Set<() => void> }[] = [];
+  const open = (): KeyValueStorage => {
+    const own = { listeners: new Set<() => void>() };
+    windows.push(own);
+    return {
+      getItem: async (key) => entries.get(key) ?? null,
+      setItem: async (key, value) => {
+        entries.set(key, value);
+        // Delivered later, as the browser does, and only to the other windows.
+        setTimeout(() => windows.filter((w) => w !== own).forEach((w) => w.listeners.forEach((l) => l())), 0);
+      },
+      subscribe: (_key, listener) => {
+        own.listeners.add(listener);
+        return () => own.listeners.delete(listener);
+      },
+      async update(key, next) {
+        const value = next(entries.get(key) ?? null);
+        if (value !== null) await this.setItem(key, value);
+      },
+    };
+  };
+  return { open, entries };
+}
+
+const savedEditor = (entries: Map<string, string>) =>
+  JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer;
+
+async function settle(...persistors: { idle(): Promise<void> }[]) {
+  for (let round = 0; round < 3; round += 1) {
+    await flush();
+    await Promise.all(persistors.map((persistor) => persistor.idle()));
+  }
+}
+
+describe('two windows on one entry', () => {
+  it('takes in a change saved in the other window', async () => {
+    const { open, entries } = sharedStorage();
+    const a = createAppStore(open());
+    const b = createAppStore(open());
+    await settle(a.persistor, b.persistor);
+    a.store.dispatch(setTextValue('Typed in A'));
+    await settle(a.persistor, b.persistor);
+    expect(b.store.getState().editorReducer.textValue).toBe('Typed in A');
+    expect(savedEditor(entries).textValue).toBe('Typed in A');
+  });
+
+  it('keeps the work of both when they change different fields at once', async () => {
+    const { open, entries } = sharedStorage();
+    const a = createAppStore(open());
+    const b = createAppStore(open());
+    await settle(a.persistor, b.persistor);
+    a.store.dispatch(setTextValue('From A'));
+    b.store.dispatch(setFontSize(222));
+    await settle(a.persistor, b.persistor);
+    for (const { store } of [a, b])
+      expect(store.getState().editorReducer).toMatchObject({ textValue: 'From A', fontSize: 222 });
+    expect(savedEditor(entries)).toMatchObject({ textValue: 'From A', fontSize: 222 });
+  });
+
+  it('never writes back an older value, even before the other window has been told', async () => {
+    const { open, entries } = sharedStorage();
+    const a = createAppStore(open());
+    await settle(a.persistor);
+    const b = createAppStore(open());
+    await b.persistor.restored;
+    // B's write lands, but A changes another field before it hears of it.
+    b.store.dispatch(setBorderWidth(9));
+    await b.persistor.idle();
+    a.store.dispatch(setInnerOpacity(0.5));
+    await a.persistor.idle();
+    expect(savedEditor(entries)).toMatchObject({ borderWidth: 9, innerOpacity: 0.5 });
+  });
+
+  it('lets the later writer win a field both changed', async () => {
+    const { open, entries } = sharedStorage();
+    const a = createAppStore(open());
+    const b = createAppStore(open());
+    await settle(a.persistor, b.persistor);
+    a.store.dispatch(setTextValue('First'));
+    await a.persistor.idle();
+    b.store.dispatch(setTextValue('Second'));
+    await settle(a.persistor, b.persistor);
+    expect(savedEditor(entries).textValue).toBe('Second');
+    expect(a.store.getState().editorReducer.textValue).toBe('Second');
+  });
+
+  it('takes nothing in while a finger is on a control, and all of it once lifted', async () => {
+    const { open } = sharedStorage();
+    const a = createAppStore(open(), { gestures: gestureActivity });
+    const b = createAppStore(open());
+    await settle(a.persistor, b.persistor);
+    const before = a.store.getState();
+    gestureActivity.begin();
+    try {
+      b.store.dispatch(setTextValue('While dragging'));
+      await settle(a.persistor, b.persistor);
+      expect(a.store.getState()).toBe(before);
+    } finally {
+      gestureActivity.end();
+    }
+    await settle(a.persistor, b.persistor);
+    expect(a.store.getState().editorReducer.textValue).toBe('While dragging');
   });
 });

@@ -1,17 +1,28 @@
 import type { Action } from './actions';
-import { checkSavedSlice, type Form } from './persistenceForms';
+import type { SliceForms } from './persistenceForms';
+import { readSavedEntry, savedEntryVersion, type SavedState } from './savedEntry';
+
+export type { SavedState } from './savedEntry';
 
 export const STORAGE_KEY = 'persist:root';
+/** Where an entry that could not be read whole is kept, one copy, the latest, before anything is written over it. */
+export const KEPT_ASIDE_KEY = 'persist:root:kept-aside';
 export const RESTORE_SAVED_STATE = '@@lumora/RESTORE_SAVED_STATE';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Calls the listener when another window of the app changed the entry; absent where no one else can. */
+  subscribe?(key: string, listener: () => void): () => void;
+  /**
+   * Where others share the entry: reads it, and writes what `next` makes of it (unless null) with nothing
+   * written by anyone in between.
+   */
+  update?(key: string, next: (current: string | null) => string | null): Promise<void>;
 };
 
-export type SavedState = Record<string, Record<string, unknown>>;
-/** For each slice, the form of every field it keeps. */
-export type SliceForms = Readonly<Record<string, Readonly<Record<string, Form>>>>;
+/** Tells when a finger is on a slider or the motif, so that nothing redraws the cover under it. */
+export type GestureActivity = { isActive(): boolean; whenIdle(run: () => void): void };
 
 type StoreLike<S> = {
   getState(): S;
@@ -26,44 +37,10 @@ export type Persistor = {
   subscribe(listener: () => void): () => void;
   /** Settles when no write is in flight or waiting. */
   idle(): Promise<void>;
+  /** Whether the latest change could not be saved; it stays true until a write succeeds. */
+  isFailing(): boolean;
+  subscribeFailing(listener: (isFailing: boolean) => void): () => void;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The saved entry's slices, each cut down to the fields whose form fits; null when nothing can be read. */
-export function parseSavedState(raw: string | null, sliceForms: SliceForms): SavedState | null {
-  if (raw === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    console.warn('[persist] saved state is not JSON; starting from the initial state');
-    return null;
-  }
-  if (!isRecord(value)) {
-    console.warn('[persist] saved state is not a record of slices; starting from the initial state');
-    return null;
-  }
-  const saved: SavedState = {};
-  const dropped: string[] = [];
-  for (const [name, forms] of Object.entries(sliceForms)) {
-    const slice = value[name];
-    if (slice === undefined) continue;
-    // A slice that cannot be read is left out; the other slice still comes back.
-    if (!isRecord(slice)) {
-      dropped.push(name);
-      continue;
-    }
-    const checked = checkSavedSlice(slice, forms);
-    saved[name] = checked.kept;
-    dropped.push(...checked.dropped.map((field) => `${name}.${field}`));
-  }
-  if (dropped.length > 0)
-    console.warn(`[persist] dropped saved ${dropped.join(', ')}: not in a form the app keeps`);
-  return saved;
-}
 
 /** Each saved field replaces the field of the same name; fields and slices not saved keep their values. */
 export function mergeSavedState<S extends Record<string, object>>(state: S, saved: SavedState): S {
@@ -100,19 +77,49 @@ function createSerializer<S extends Record<string, object>>(): (state: S) => str
       }
       return `${JSON.stringify(name)}:${entry.json}`;
     });
-    return `{${parts.join(',')}}`;
+    return `{"version":${savedEntryVersion},${parts.join(',')}}`;
   };
+}
+
+/**
+ * Compares what another writer saved with `base`, the state that matched the entry when this side last knew it.
+ * `differing`: the saved fields whose value is not the base's. `taken`: those of them that this side has not
+ * changed since, which it takes over; a field changed on both sides keeps this side's value, written next and so
+ * the later one.
+ */
+function compareWithBase<S extends Record<string, object>>(
+  state: S,
+  base: S,
+  theirs: SavedState,
+): { differing: SavedState; taken: SavedState } {
+  const differing: SavedState = {};
+  const taken: SavedState = {};
+  for (const [name, fields] of Object.entries(theirs)) {
+    const ours = state[name] as Record<string, unknown> | undefined;
+    const known = base[name] as Record<string, unknown> | undefined;
+    if (ours === undefined || known === undefined) continue;
+    for (const [field, value] of Object.entries(fields)) {
+      if (JSON.stringify(value) === JSON.stringify(known[field])) continue;
+      (differing[name] ??= {})[field] = value;
+      if (ours[field] === known[field]) (taken[name] ??= {})[field] = value;
+    }
+  }
+  return { differing, taken };
 }
 
 export type PersistorOptions = {
   /** The form of each slice's fields; a slice not named here is not restored. */
-  forms: SliceForms;
+  forms: Readonly<Record<string, SliceForms>>;
   key?: string;
-  /** Pauses before each retry of a failed write; after the last one the next change writes again. */
+  keptAsideKey?: string;
+  /** Pauses before each retry of a failed write; the last one repeats until a write succeeds. */
   retryDelaysMs?: readonly number[];
+  gestures?: GestureActivity;
 };
 
 const defaultRetryDelaysMs = [1_000, 4_000, 15_000, 60_000];
+
+const noGestures: GestureActivity = { isActive: () => false, whenIdle: (run) => run() };
 
 /** Browsers name a full storage quota differently; each means that retrying now will not help. */
 function isStorageFull(error: unknown): boolean {
@@ -123,21 +130,41 @@ function isStorageFull(error: unknown): boolean {
   );
 }
 
+// The stored text is not known: it could not be read, so it must be read before it is written over.
+const unknownText = Symbol('unknown stored text');
+
 export function createPersistor<S extends Record<string, object>>(
   store: StoreLike<S>,
   storage: KeyValueStorage,
-  { forms, key = STORAGE_KEY, retryDelaysMs = defaultRetryDelaysMs }: PersistorOptions,
+  {
+    forms,
+    key = STORAGE_KEY,
+    keptAsideKey = KEPT_ASIDE_KEY,
+    retryDelaysMs = defaultRetryDelaysMs,
+    gestures = noGestures,
+  }: PersistorOptions,
 ): Persistor {
   const serialize = createSerializer<S>();
   const listeners = new Set<() => void>();
+  const failingListeners = new Set<(isFailing: boolean) => void>();
   let isRestored = false;
-  let lastWrittenText: string | null = null;
-  let lastWrittenState: S | null = null;
+  // What the entry holds as far as this side knows, and the state that matches it, for telling whose change is whose.
+  let storedText: string | null | typeof unknownText = unknownText;
+  let baseState: S = store.getState();
+  let writtenState: S | null = null;
+  let toKeepAside: string | null = null;
   let isWaiting = false;
   let inFlight: Promise<void> | null = null;
   let failedAttempts = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let isFailing = false;
   let hasReportedFullStorage = false;
+
+  function setFailing(next: boolean): void {
+    if (next === isFailing) return;
+    isFailing = next;
+    failingListeners.forEach((listener) => listener(next));
+  }
 
   function reportFailure(error: unknown): void {
     if (!isStorageFull(error)) {
@@ -154,36 +181,107 @@ export function createPersistor<S extends Record<string, object>>(
   }
 
   function scheduleRetry(): void {
-    const delay = retryDelaysMs[failedAttempts - 1];
-    // Out of retries: the next change writes again.
-    if (delay === undefined || retryTimer !== null) return;
+    if (retryTimer !== null || retryDelaysMs.length === 0) return;
+    const delay = retryDelaysMs[Math.min(failedAttempts, retryDelaysMs.length) - 1];
     retryTimer = setTimeout(() => {
       retryTimer = null;
       requestWrite();
     }, delay);
   }
 
+  /** Takes in what the entry now holds; answers false when that must wait until the finger is lifted. */
+  function takeIn(raw: string | null): boolean {
+    if (raw === storedText) return true;
+    const reading = readSavedEntry(raw, forms);
+    if (reading.kind === 'read') {
+      const { differing, taken } = compareWithBase(store.getState(), baseState, reading.saved);
+      if (Object.keys(taken).length > 0) {
+        if (gestures.isActive()) return false;
+        store.dispatch(restoreSavedState(taken));
+        console.log(`[persist] took in changes saved elsewhere: ${Object.keys(taken).join(', ')}`);
+      }
+      // Only differing fields move, so that an unchanged field stays the very value this side holds.
+      baseState = mergeSavedState(baseState, differing);
+      if (reading.shouldKeepAside && raw !== null) toKeepAside = raw;
+    } else if (reading.kind === 'unreadable' && raw !== null) {
+      console.warn(`[persist] the saved entry cannot be read: ${reading.reason}; it is kept aside`);
+      toKeepAside = raw;
+    }
+    storedText = raw;
+    return true;
+  }
+
+  /** The text to write for the latest state, or null when the entry holds it already. */
+  function nextText(): { text: string; state: S } | null {
+    const state = store.getState();
+    if (state === writtenState) return null;
+    const text = serialize(state);
+    if (text === storedText) {
+      baseState = state;
+      writtenState = state;
+      return null;
+    }
+    return { text, state };
+  }
+
+  function markWritten({ text, state }: { text: string; state: S }): void {
+    console.log(`[persist] saved ${text.length} characters`);
+    storedText = text;
+    baseState = state;
+    writtenState = state;
+  }
+
+  async function keepAside(): Promise<void> {
+    if (toKeepAside === null) return;
+    await storage.setItem(keptAsideKey, toKeepAside);
+    toKeepAside = null;
+  }
+
+  async function writeOnce(): Promise<void> {
+    // Shared with other windows: what they saved is taken in and this side's state written in one step, so that
+    // nothing they wrote in between is written over.
+    if (storage.update !== undefined) {
+      let mustWait = false;
+      let written: { text: string; state: S } | null = null;
+      await storage.update(key, (current) => {
+        if (!takeIn(current)) {
+          mustWait = true;
+          return null;
+        }
+        if (toKeepAside !== null) return null;
+        written = nextText();
+        return written?.text ?? null;
+      });
+      if (written !== null) markWritten(written);
+      if (mustWait) gestures.whenIdle(requestWrite);
+      else if (toKeepAside !== null) {
+        await keepAside();
+        isWaiting = true;
+      }
+      return;
+    }
+    // Unread at start: the entry is read before it is written over.
+    if (storedText === unknownText) takeIn(await storage.getItem(key));
+    const next = nextText();
+    if (next === null) return;
+    if (toKeepAside !== null) await keepAside();
+    await storage.setItem(key, next.text);
+    markWritten(next);
+  }
+
   async function writeLoop(): Promise<void> {
     // One write at a time; changes made meanwhile collapse into one write of the latest state.
     while (isWaiting) {
       isWaiting = false;
-      const state = store.getState();
-      if (state === lastWrittenState) continue;
-      const text = serialize(state);
-      if (text === lastWrittenText) {
-        lastWrittenState = state;
-        continue;
-      }
       try {
-        await storage.setItem(key, text);
-        lastWrittenText = text;
-        lastWrittenState = state;
+        await writeOnce();
         failedAttempts = 0;
         clearRetry();
-        console.log(`[persist] saved ${text.length} characters`);
+        setFailing(false);
       } catch (error) {
         failedAttempts += 1;
         reportFailure(error);
+        setFailing(true);
         // The saved entry would lag behind until the next change: try again after a growing pause.
         if (!isWaiting) scheduleRetry();
       }
@@ -208,22 +306,33 @@ export function createPersistor<S extends Record<string, object>>(
   }
 
   async function restore(): Promise<void> {
-    let raw: string | null = null;
+    let raw: string | null | typeof unknownText = unknownText;
     try {
       raw = await storage.getItem(key);
     } catch (error) {
       console.warn('[persist] could not read the saved state; starting from the initial state', error);
     }
-    const saved = parseSavedState(raw, forms);
-    if (saved) {
-      store.dispatch(restoreSavedState(saved));
-      lastWrittenText = raw;
-      console.log(`[persist] restored ${Object.keys(saved).join(', ') || 'nothing'} from the saved state`);
-    } else if (raw === null) {
-      console.log('[persist] no saved state; starting from the initial state');
+    if (raw !== unknownText) {
+      const reading = readSavedEntry(raw, forms);
+      if (reading.kind === 'read') {
+        store.dispatch(restoreSavedState(reading.saved));
+        reading.notes.forEach((note) => console.warn(`[persist] ${note}`));
+        console.log(
+          `[persist] restored ${Object.keys(reading.saved).join(', ') || 'nothing'} from the saved state`,
+        );
+        if (reading.shouldKeepAside && raw !== null) toKeepAside = raw;
+      } else if (reading.kind === 'unreadable' && raw !== null) {
+        console.warn(`[persist] the saved entry cannot be read: ${reading.reason}; it is kept aside`);
+        toKeepAside = raw;
+      } else {
+        console.log('[persist] no saved state; starting from the initial state');
+      }
+      storedText = raw;
     }
+    baseState = store.getState();
     isRestored = true;
     store.subscribe(onChange);
+    storage.subscribe?.(key, requestWrite);
     requestWrite();
     listeners.forEach((listener) => listener());
   }
@@ -239,6 +348,11 @@ export function createPersistor<S extends Record<string, object>>(
     async idle() {
       await restored;
       while (inFlight) await inFlight;
+    },
+    isFailing: () => isFailing,
+    subscribeFailing(listener) {
+      failingListeners.add(listener);
+      return () => failingListeners.delete(listener);
     },
   };
 }

@@ -1,58 +1,47 @@
+import { buildIconData } from '../catalogues/buildIconData';
+import { fontTable } from '../catalogues/fontTable';
 import type { DesignName, PackName } from '../catalogues/types';
 import type { BackgroundType, IconType } from './actions';
 import type { EditorState } from './editorReducer';
+import {
+  flag,
+  listOf,
+  mapOf,
+  numberIn,
+  oneOf,
+  orNone,
+  pair,
+  record,
+  text,
+  textMatching,
+  wholeNumberIn,
+  type Form,
+} from './formKit';
 import type { UserState } from './userReducer';
 
-/** Whether a value read back from storage has a form its field may hold. */
-export type Form = (value: unknown) => boolean;
+export type { Form } from './formKit';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Generous caps: far past anything the app writes, short of what could slow a drawing or fill the storage.
+const maxTextLetters = 500;
+const maxNameLength = 120;
+const maxListLength = 2_000;
 
-const isText: Form = (value) => typeof value === 'string';
-const isFlag: Form = (value) => typeof value === 'boolean';
-const isNumber: Form = (value) => typeof value === 'number' && Number.isFinite(value);
-const isPageIndex: Form = (value) => Number.isInteger(value) && (value as number) >= 0;
+const colorPattern = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/;
 
-const colorPattern = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*\d*\.?\d+\s*)?\)$/;
-// A colour is an rgba text or a colour word such as "transparent".
-const isColor: Form = (value) =>
-  typeof value === 'string' && (colorPattern.test(value) || /^[a-z]+$/.test(value));
+/** An rgba text with channels 0-255 and an alpha 0-1, or a colour word such as "transparent". */
+const color: Form<string> = (value) => {
+  if (typeof value !== 'string' || value.length > 64) return null;
+  if (/^[a-z]{3,20}$/.test(value)) return { value };
+  const parts = colorPattern.exec(value);
+  if (parts === null) return null;
+  const [, red, green, blue, alpha] = parts;
+  const channelsFit = [red, green, blue].every((channel) => Number(channel) <= 255);
+  return channelsFit && (alpha === undefined || Number(alpha) <= 1) ? { value } : null;
+};
 
-const orNone =
-  (form: Form): Form =>
-  (value) =>
-    value === null || form(value);
-
-const oneOf =
-  (...choices: readonly unknown[]): Form =>
-  (value) =>
-    choices.includes(value);
-
-const listOf =
-  (form: Form, maxLength = Infinity): Form =>
-  (value) =>
-    Array.isArray(value) && value.length <= maxLength && value.every(form);
-
-const recordOf =
-  (form: Form): Form =>
-  (value) =>
-    isRecord(value) && Object.values(value).every(form);
-
-const shape =
-  (fields: Record<string, Form>, optional: Record<string, Form> = {}): Form =>
-  (value) =>
-    isRecord(value) &&
-    Object.entries(fields).every(([name, form]) => form(value[name])) &&
-    Object.entries(optional).every(([name, form]) => value[name] === undefined || form(value[name]));
-
-const pair =
-  (first: Form, second: Form): Form =>
-  (value) =>
-    Array.isArray(value) && value.length === 2 && first(value[0]) && second(value[1]);
-
-/** An ordered group map as stored: a list of [key, records] entries. */
-const groupMapOf = (key: Form, record: Form): Form => listOf(pair(key, listOf(record)));
+// Pictures and icons are named by letters, digits and a few marks: never an address or a style.
+const pictureName = textMatching(/^[A-Za-z0-9_-]+$/, maxNameLength);
+const label = text(maxNameLength);
 
 // Typed as full records so that a design or pack added to the catalogue types must be added here too.
 const designNames = Object.keys({
@@ -60,87 +49,154 @@ const designNames = Object.keys({
   Neon: true,
   Sketch: true,
   Watercolor: true,
-} satisfies Record<DesignName, true>);
+} satisfies Record<DesignName, true>) as DesignName[];
 const packNames = Object.keys({ Sketch: true, Watercolor: true, Boho: true } satisfies Record<
   PackName,
   true
->);
+>) as PackName[];
 const backgroundTypes: BackgroundType[] = ['image', 'color', 'gradient'];
 const iconTypes: IconType[] = ['image', 'text'];
 
-const isDesign = oneOf(...designNames);
+const design = oneOf(...designNames);
 
-const isIconRecord = shape({
-  _id: isText,
-  url: isText,
-  Category: isText,
-  Design: orNone(isDesign),
-  Iconized: isFlag,
-  Pack: listOf(oneOf(...packNames)),
+const iconRecord = record({
+  _id: pictureName,
+  url: text(maxNameLength),
+  Category: label,
+  Design: orNone(design),
+  Iconized: flag,
+  Pack: listOf(oneOf(...packNames), packNames.length),
 });
 
-const isCategoryRecord = shape(
-  { _id: isText, category: isText, bg: isText, promotedIcon: isText, numIcons: isNumber },
-  { isAlphabet: oneOf(true) },
+const categoryRecord = record(
+  {
+    _id: label,
+    category: label,
+    bg: pictureName,
+    promotedIcon: pictureName,
+    numIcons: numberIn(0, maxListLength),
+  },
+  { isAlphabet: oneOf(true as const) },
 );
 
-export const userFieldForms: Record<keyof UserState, Form> = {
-  iconData: groupMapOf(isText, isIconRecord),
-  highlightBackgrounds: listOf(isText),
-  langFile: recordOf(isText),
-  homeFeed: listOf(isCategoryRecord),
-  ratingStatus: isFlag,
-  recommendedIcons: listOf(isIconRecord, 8),
-  highlightIcons: orNone(groupMapOf(orNone(isDesign), isIconRecord)),
+/** An ordered group map as stored: a list of [key, records] entries. */
+const groupMapOf = <K, T>(key: Form<K>, item: Form<T>) =>
+  listOf(pair(key, listOf(item, maxListLength)), maxListLength);
+
+// The letters sit at ten times the font's correction, so these are the offsets the font list can give.
+const fontOffsets = fontTable.map((font) => 10 * (font.marginTop ?? 0));
+const fontNames = fontTable.map((font) => font.name);
+
+const rotation: Form<string> = (value) => {
+  const parts = typeof value === 'string' ? /^(-?\d{1,3}(?:\.\d+)?)deg$/.exec(value) : null;
+  return parts !== null && Math.abs(Number(parts[1])) <= 180 ? { value: value as string } : null;
 };
 
-export const editorFieldForms: Record<keyof EditorState, Form> = {
-  innerStatus: isFlag,
-  innerColor: isColor,
-  innerOpacity: isNumber,
-  borderColor: isColor,
-  borderWidth: isNumber,
+export const userFieldForms: { [K in keyof UserState]-?: Form } = {
+  iconData: groupMapOf(label, iconRecord),
+  highlightBackgrounds: listOf(pictureName, maxListLength),
+  langFile: mapOf(label, text(maxTextLetters), maxListLength),
+  homeFeed: listOf(categoryRecord, maxListLength),
+  ratingStatus: flag,
+  recommendedIcons: listOf(iconRecord, 8),
+  highlightIcons: orNone(groupMapOf(orNone(design), iconRecord)),
+};
+
+// Each number is kept within what its control can produce.
+export const editorFieldForms: { [K in keyof EditorState]-?: Form } = {
+  innerStatus: flag,
+  innerColor: color,
+  innerOpacity: numberIn(0.25, 1),
+  borderColor: color,
+  borderWidth: numberIn(0, 12),
   backgroundType: oneOf(...backgroundTypes),
-  // A picture name, one colour, or a gradient of two colours.
-  selectedBackground: (value) => value === null || isText(value) || pair(isColor, isColor)(value),
-  fontOpacity: isNumber,
-  fontFamily: isText,
-  isIconized: isFlag,
-  fontSize: isNumber,
-  textColor: isColor,
+  // A picture name, one colour, or a gradient of two colours; which one the background kind decides.
+  selectedBackground: (value) =>
+    value === null ? { value } : (pictureName(value) ?? color(value) ?? pair(color, color)(value)),
+  fontOpacity: numberIn(0.2, 1),
+  fontFamily: oneOf(...fontNames),
+  isIconized: flag,
+  fontSize: numberIn(50, 250),
+  textColor: color,
   iconType: oneOf(...iconTypes),
-  textValue: isText,
-  textStyle: shape({ marginTop: isNumber }),
-  currentPage: isPageIndex,
-  iconOpacity: isNumber,
-  iconScale: isNumber,
-  iconColor: orNone(isColor),
-  category: orNone(isText),
-  pack: orNone(isText),
-  design: orNone(oneOf(...designNames, '')),
-  selectedIcon: orNone(isText),
-  transform: orNone(
-    (value) => Array.isArray(value) && value.length === 1 && shape({ rotate: isText })(value[0]),
+  textValue: text(maxTextLetters),
+  textStyle: record({ marginTop: numberIn(Math.min(...fontOffsets), Math.max(...fontOffsets)) }),
+  currentPage: wholeNumberIn(0, 3),
+  iconOpacity: numberIn(0.25, 1),
+  iconScale: numberIn(0.8, 1.4),
+  iconColor: orNone(color),
+  category: orNone(label),
+  pack: orNone(oneOf(...packNames, '' as const)),
+  design: orNone(oneOf(...designNames, '' as const)),
+  selectedIcon: orNone(pictureName),
+  transform: orNone((value) =>
+    Array.isArray(value) && value.length === 1 ? listOf(record({ rotate: rotation }), 1)(value) : null,
   ),
 };
 
-export const sliceFieldForms: Readonly<Record<string, Readonly<Record<string, Form>>>> = {
-  userReducer: userFieldForms,
-  editorReducer: editorFieldForms,
+const backgroundFormOf: Record<BackgroundType, Form> = {
+  image: pictureName,
+  color,
+  gradient: pair(color, color),
 };
 
-/** Splits a saved slice into the fields whose form fits and the names of those that do not. */
+/** Fields that only make sense together: a background of another kind than the saved kind draws nothing. */
+function checkEditorTogether(kept: Record<string, unknown>, dropped: string[]): void {
+  const background = kept.selectedBackground;
+  if (background === undefined || background === null) return;
+  const kind = (kept.backgroundType ?? 'image') as BackgroundType;
+  if (backgroundFormOf[kind](background) === null) {
+    delete kept.selectedBackground;
+    dropped.push('selectedBackground');
+  }
+}
+
+let builtInIcons: Map<string, string[]> | null = null;
+
+/** A saved icon map that lacks icons of the built-in one would turn their categories into letter covers for good. */
+function checkUserTogether(kept: Record<string, unknown>, dropped: string[]): void {
+  const saved = kept.iconData as [string, { _id: string }[]][] | undefined;
+  if (saved === undefined) return;
+  builtInIcons ??= new Map(
+    buildIconData().map(([category, icons]) => [category, icons.map(({ _id }) => _id)]),
+  );
+  const savedIds = new Map(
+    saved.map(([category, icons]) => [category, new Set(icons.map(({ _id }) => _id))]),
+  );
+  const isComplete = [...builtInIcons].every(([category, ids]) => {
+    const have = savedIds.get(category);
+    return have !== undefined && ids.every((id) => have.has(id));
+  });
+  if (!isComplete) {
+    delete kept.iconData;
+    dropped.push('iconData');
+  }
+}
+
+export type SliceForms = {
+  fields: Readonly<Record<string, Form>>;
+  together?: (kept: Record<string, unknown>, dropped: string[]) => void;
+};
+
+export const sliceFieldForms: Readonly<Record<string, SliceForms>> = {
+  userReducer: { fields: userFieldForms, together: checkUserTogether },
+  editorReducer: { fields: editorFieldForms, together: checkEditorTogether },
+};
+
+/** Splits a saved slice into the fields whose form fits, cut down to that form, and the names of the others. */
 export function checkSavedSlice(
   saved: Record<string, unknown>,
-  forms: Readonly<Record<string, Form>>,
+  { fields, together }: SliceForms,
 ): { kept: Record<string, unknown>; dropped: string[] } {
   const kept: Record<string, unknown> = {};
   const dropped: string[] = [];
   for (const [field, value] of Object.entries(saved)) {
-    const form = Object.hasOwn(forms, field) ? forms[field] : undefined;
     // A field this version does not know is dropped as well; highlightIcons, selectedIcon and transform may be absent.
-    if (form?.(value)) kept[field] = value;
-    else dropped.push(field);
+    const form = Object.hasOwn(fields, field) ? fields[field] : undefined;
+    const checked = form === undefined ? null : form(value);
+    if (checked === null) dropped.push(field);
+    else kept[field] = checked.value;
   }
+  together?.(kept, dropped);
   return { kept, dropped };
 }

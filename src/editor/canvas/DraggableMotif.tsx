@@ -9,6 +9,7 @@ import {
 
 import { keyboardEvents } from '../../platform/keyboard';
 import { liveStyle } from '../../platform/liveStyle';
+import { createGestureHold } from '../../store/gestureActivity';
 import { createDragTracker } from './createDragTracker';
 import type { DragPoint } from './dragRules';
 
@@ -26,6 +27,7 @@ export function DraggableMotif({ children, displayKeyboard, testID }: DraggableM
   useEffect(() => {
     motion.setDisplayKeyboard(displayKeyboard);
   }, [motion, displayKeyboard]);
+  useEffect(() => motion.release, [motion]);
 
   return (
     <View
@@ -43,12 +45,15 @@ type Motion = {
   attach(view: View | null): void;
   setDisplayKeyboard(operation: (() => void) | undefined): void;
   responder: PanResponderInstance;
+  /** Lets go of a hold a gesture still has, as when the editor closes under the finger. */
+  release(): void;
 };
 
 function createMotion(): Motion {
   let view: View | null = null;
   let displayKeyboard: (() => void) | undefined;
   const tracker = createDragTracker();
+  const hold = createGestureHold();
 
   const draw = ({ x, y }: DragPoint) =>
     liveStyle.apply(view, { transform: [{ translateX: x }, { translateY: y }] });
@@ -56,16 +61,20 @@ function createMotion(): Motion {
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event: GestureResponderEvent) => tracker.grant(event.nativeEvent.timestamp),
+    onPanResponderGrant: (event: GestureResponderEvent) => {
+      hold.take();
+      tracker.grant(event.nativeEvent.timestamp);
+    },
     onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
       draw(tracker.move(gesture.dx, gesture.dy)),
     onPanResponderRelease: (event: GestureResponderEvent) => {
       const { position, isTap } = tracker.release(event.nativeEvent.timestamp);
       draw(position);
+      hold.release();
       if (isTap) displayKeyboard?.();
     },
     // Taken away mid-gesture: stay where last drawn; the next gesture starts from there.
-    onPanResponderTerminate: () => undefined,
+    onPanResponderTerminate: () => hold.release(),
     onPanResponderTerminationRequest: () => true,
   });
 
@@ -77,5 +86,6 @@ function createMotion(): Motion {
       displayKeyboard = operation;
     },
     responder,
+    release: hold.release,
   };
 }

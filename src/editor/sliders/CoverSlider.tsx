@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { sliderKeys } from '../../platform/sliderKeys';
 import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
 import { sliderPosition } from '../../platform/sliderPosition';
 import { resolvePicture } from '../../resources/resolvePicture';
+import { createGestureHold } from '../../store/gestureActivity';
 import { colors } from '../../ui/theme';
 
 export type CoverSliderProps = {
@@ -50,8 +51,11 @@ export function CoverSlider({
   const [keyed, setKeyed] = useState<{ propAt: number; to: number } | null>(null);
   const thumbValue = keyed !== null && keyed.propAt === value ? keyed.to : value;
   const holderRef = useRef<View>(null);
+  const [hold] = useState(createGestureHold);
+  useEffect(() => hold.release, [hold]);
 
   const start = (startValue: number) => {
+    hold.take();
     drag.current = { isActive: true, lastValue: startValue, propAt: value };
     onSlidingStart?.(startValue);
   };
@@ -62,6 +66,7 @@ export function CoverSlider({
   const complete = (endValue: number) => {
     drag.current = { isActive: false, lastValue: endValue, propAt: value };
     onSlidingComplete(endValue);
+    hold.release();
   };
   // A key press is a whole drag of its own: start, one value, release; so the rules for a drag hold for it too.
   const moveByKey = (to: SliderKeyMove) => {

@@ -1,4 +1,5 @@
 import { notificationService, webNotificationHandlers } from '../notifications/index.web';
+import { browserStorage } from '../storage/browserStorage';
 import { repeatInterval } from './repeatInterval';
 import type { LocalNotification, ReminderScheduler, RepeatType } from './types';
 
@@ -28,9 +29,14 @@ function isStoredReminder(value: unknown): value is StoredReminder {
   return typeof entry.id === 'string' && typeof entry.fireAt === 'number' && typeof entry.title === 'string';
 }
 
+// Where the browser keeps no site data, the reminders last only while the page is open.
+let unsavedReminders: StoredReminder[] = [];
+
 function readReminders(): StoredReminder[] {
+  const local = browserStorage();
+  if (local === null) return unsavedReminders;
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(storageKey) ?? '[]');
+    const parsed: unknown = JSON.parse(local.getItem(storageKey) ?? '[]');
     return Array.isArray(parsed) ? parsed.filter(isStoredReminder) : [];
   } catch (error) {
     console.warn('stored reminders are unreadable', error);
@@ -39,7 +45,9 @@ function readReminders(): StoredReminder[] {
 }
 
 function writeReminders(reminders: StoredReminder[]): void {
-  localStorage.setItem(storageKey, JSON.stringify(reminders));
+  const local = browserStorage();
+  if (local === null) unsavedReminders = reminders;
+  else local.setItem(storageKey, JSON.stringify(reminders));
 }
 
 function show(reminder: StoredReminder): void {
@@ -133,4 +141,4 @@ export const reminderScheduler: ReminderScheduler = {
   },
 };
 
-if (typeof localStorage !== 'undefined') armDueTimer(readReminders());
+armDueTimer(readReminders());
