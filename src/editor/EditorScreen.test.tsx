@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { goBack } from '../shell/navigationOperations';
-import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
+import { setCategory, setCurrentPage, setDesign, setIconType, setLangfile, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { EditorScreen } from './EditorScreen';
 import { exportPipeline } from './exportPipeline';
@@ -59,9 +59,15 @@ describe('the editor page flow', () => {
     expect(page()).toBe(labels.length - 1);
   });
 
-  it('makes every text cover an alphabet cover with no design or pack', async () => {
-    await openEditor('text');
-    expect(store.getState().editorReducer).toMatchObject({ category: 'Alphabetic', design: '', pack: '' });
+  it.each([
+    ['text', { category: 'Alphabetic', design: null, pack: null }],
+    ['image', { category: 'Travel', pack: 'Sketch' }],
+  ] as const)('opens a %s cover made from a Sketch Travel icon as %p', async (iconType, expected) => {
+    store.dispatch(setCategory('Travel'));
+    store.dispatch(setDesign('Sketch'));
+    store.dispatch(setPack('Sketch'));
+    await openEditor(iconType);
+    expect(store.getState().editorReducer).toMatchObject(expected);
   });
 
   it('Back records the page only 400 ms later and ignores presses in between', async () => {
