@@ -42,8 +42,12 @@ const longTextCover = { ...textCover, textValue: 'Weekend in Lisbon with friends
 const cardFor = (cover) =>
   cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
 
-async function openEditorOn(browser, cover) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
+async function openEditorOn(browser, cover, { hasTouch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
+    hasTouch,
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -59,6 +63,21 @@ async function openEditorOn(browser, cover) {
 }
 
 const label = (page) => byTestId(page, 'next-button-label').textContent();
+
+/** The index of the pager page whose left edge stands at the window's. */
+const shownPage = (page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3].find(
+      (index) =>
+        Math.abs(document.querySelector(`[data-testid="editor-page-${index}"]`).getBoundingClientRect().x) <
+        1,
+    ),
+  );
+
+async function tapCentre(page, testID) {
+  const box = await byTestId(page, testID).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 async function rawPixels(png) {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -111,6 +130,27 @@ describe('the editor, the canvas and the export', () => {
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
+
+  for (const [name, cover, start] of [
+    ['text', textCover, 1],
+    ['picture', pictureCover, 2],
+  ]) {
+    it(`keeps the pager and the page together when a finger taps Back then Next at once on a ${name} cover`, async () => {
+      const { context, page, pageErrors } = await openEditorOn(browser, cover, { hasTouch: true });
+      for (let step = 0; step < start; step += 1) await byTestId(page, 'next-button').click();
+      await page.waitForTimeout(600);
+      // Back to back, well inside Back's 400 ms settle.
+      await tapCentre(page, 'back-button');
+      await tapCentre(page, 'next-button');
+      await page.waitForTimeout(600);
+      assert.deepEqual([await shownPage(page), await label(page)], [start - 1, 'Next']);
+      await byTestId(page, 'next-button').click();
+      await page.waitForTimeout(400);
+      assert.equal(await shownPage(page), start);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
 
   it('keeps keyboard focus out of the pages slid out of view', async () => {
     const { context, page, pageErrors } = await openEditorOn(browser, pictureCover);

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -15,21 +15,20 @@ export const pageSettleMs = 400;
 
 /** Back one page, or out of the editor from the first page. */
 export function BackButton({ pagerRef }: BackButtonProps) {
-  // The page number is recorded 400 ms after the move; a press in between would count from a stale page.
-  const isSettlingRef = useRef(false);
-
   const onPress = () => {
-    if (isSettlingRef.current) return;
+    const pager = pagerRef.current;
+    if (pager?.isMovePending()) return;
     const { store } = getAppStore();
-    const page = store.getState().editorReducer.currentPage;
+    const page = pager?.shownPage() ?? store.getState().editorReducer.currentPage;
     if (page === 0) {
       goBack();
       return;
     }
-    pagerRef.current?.moveBy(-1);
-    isSettlingRef.current = true;
+    pager?.moveBy(-1);
+    // The page number is recorded 400 ms after the move; either button pressed in between is ignored.
+    pager?.setMovePending(true);
     setTimeout(() => {
-      isSettlingRef.current = false;
+      pager?.setMovePending(false);
       store.dispatch(setCurrentPage(page - 1));
     }, pageSettleMs);
   };

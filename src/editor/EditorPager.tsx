@@ -16,23 +16,37 @@ const slideMs = 300;
 export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [activePage, setActivePage] = useState(0);
+  // Read at the press: two moves before the next drawing both count from the page the first one chose.
+  const shownPageRef = useRef(0);
+  const isMovePendingRef = useRef(false);
   const pageViews = useRef<(View | null)[]>([]);
+  const pageCount = pages.length;
 
-  useImperativeHandle(pagerRef, () => ({
-    moveBy(count) {
-      const next = Math.min(Math.max(activePage + count, 0), pages.length - 1);
-      setActivePage(next);
-      if (motionPreference.reducesMotion()) {
-        offset.setValue(-next * W);
-        return;
-      }
-      Animated.timing(offset, {
-        toValue: -next * W,
-        duration: slideMs,
-        useNativeDriver: animationDriver.useNativeDriver,
-      }).start();
-    },
-  }));
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      shownPage: () => shownPageRef.current,
+      isMovePending: () => isMovePendingRef.current,
+      setMovePending(isPending) {
+        isMovePendingRef.current = isPending;
+      },
+      moveBy(count) {
+        const next = Math.min(Math.max(shownPageRef.current + count, 0), pageCount - 1);
+        shownPageRef.current = next;
+        setActivePage(next);
+        if (motionPreference.reducesMotion()) {
+          offset.setValue(-next * W);
+          return;
+        }
+        Animated.timing(offset, {
+          toValue: -next * W,
+          duration: slideMs,
+          useNativeDriver: animationDriver.useNativeDriver,
+        }).start();
+      },
+    }),
+    [offset, pageCount],
+  );
 
   useEffect(() => {
     pageViews.current.forEach((view, index) => inertness.setInert(view, index !== activePage));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { goBack } from '../shell/navigationOperations';
-import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
+import { setCategory, setCurrentPage, setDesign, setIconType, setLangfile, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { EditorScreen } from './EditorScreen';
 import { exportPipeline } from './exportPipeline';
@@ -27,6 +27,15 @@ async function openEditor(iconType: 'image' | 'text') {
 
 const pressNext = () => fireEvent.press(screen.getByTestId('next-button'));
 const pressBack = () => fireEvent.press(screen.getByTestId('back-button'));
+const pagerPages = [0, 1, 2, 3];
+// The page the pager shows is the one page not hidden from screen readers.
+const shownPages = () =>
+  pagerPages.filter(
+    (index) =>
+      !screen.getByTestId(`editor-page-${index}`, { includeHiddenElements: true }).props
+        .accessibilityElementsHidden,
+  );
+const presses = { back: pressBack, next: pressNext };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -50,9 +59,15 @@ describe('the editor page flow', () => {
     expect(page()).toBe(labels.length - 1);
   });
 
-  it('makes every text cover an alphabet cover with no design or pack', async () => {
-    await openEditor('text');
-    expect(store.getState().editorReducer).toMatchObject({ category: 'Alphabetic', design: '', pack: '' });
+  it.each([
+    ['text', { category: 'Alphabetic', design: null, pack: null }],
+    ['image', { category: 'Travel', pack: 'Sketch' }],
+  ] as const)('opens a %s cover made from a Sketch Travel icon as %p', async (iconType, expected) => {
+    store.dispatch(setCategory('Travel'));
+    store.dispatch(setDesign('Sketch'));
+    store.dispatch(setPack('Sketch'));
+    await openEditor(iconType);
+    expect(store.getState().editorReducer).toMatchObject(expected);
   });
 
   it('Back records the page only 400 ms later and ignores presses in between', async () => {
@@ -68,6 +83,29 @@ describe('the editor page flow', () => {
     expect([page(), label()]).toEqual([1, 'Next']);
     expect(goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['text', 1, ['back', 'next'], 0],
+    ['text', 2, ['back', 'next'], 1],
+    ['text', 0, ['next', 'back'], 0],
+    ['text', 1, ['next', 'back'], 1],
+    ['image', 2, ['back', 'next'], 1],
+    ['image', 3, ['back', 'next'], 2],
+    ['image', 2, ['next', 'back'], 2],
+  ] as const)(
+    'on a %s cover at page %p, %p within the settle time ends with pager and page on %p, reading Next',
+    async (iconType, start, order, end) => {
+      const exportCover = jest.spyOn(exportPipeline, 'exportCover').mockResolvedValue(undefined);
+      await openEditor(iconType);
+      for (let step = 0; step < start; step += 1) await pressNext();
+      await act(async () => jest.advanceTimersByTime(1000));
+      for (const name of order) await presses[name]();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect([shownPages(), page(), label()]).toEqual([[end], end, 'Next']);
+      expect(exportCover).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('Back on page 0 leaves the editor without touching the store', async () => {
     await openEditor('image');

@@ -25,13 +25,13 @@ import { IconStylePage } from './iconStyle/IconStylePage';
 import { KeyboardBar } from './keyboard/KeyboardBar';
 import { MotifPage } from './motif/MotifPage';
 
-/** What the editor does each time it opens: a text cover is an alphabet cover, and it starts on the first page. */
+/** What the editor does each time it opens: a text cover is an alphabet cover of no design or pack, and it starts on the first page. */
 export function runEditorOpeningSteps(): void {
   const { store } = getAppStore();
   if (store.getState().editorReducer.iconType === 'text') {
     store.dispatch(setCategory('Alphabetic'));
-    store.dispatch(setDesign(''));
-    store.dispatch(setPack(''));
+    store.dispatch(setDesign(null));
+    store.dispatch(setPack(null));
   }
   store.dispatch(setCurrentPage(0));
 }

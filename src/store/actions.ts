@@ -89,7 +89,7 @@ export const setFontFamily = (fontFamily: string) => ({ type: SET_FONT_FAMILY, f
 export const setInnerColor = (innerColor: string) => ({ type: SET_INNER_COLOR, innerColor });
 export const setBorderColor = (borderColor: string) => ({ type: SET_BORDER_COLOR, borderColor });
 export const setCategory = (category: string | null) => ({ type: SET_CATEGORY, category });
-export const setDesign = (design: DesignName | '' | null) => ({ type: SET_DESIGN, design });
+export const setDesign = (design: DesignName | null) => ({ type: SET_DESIGN, design });
 export const setPack = (pack: string | null) => ({ type: SET_PACK, pack });
 
 // Handled by the root reducer: the cover in progress goes back to its initial state and the rest stays.

@@ -4,15 +4,25 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { navigateHome } from '../shell/navigationOperations';
 import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
+import type { PagerHandle } from './editorHandles';
 import { NextButton } from './NextButton';
 
 jest.mock('../shell/navigationOperations', () => ({ navigateHome: jest.fn() }));
 
 const { store } = getAppStore();
 
-function handles(log: string[]) {
+function fakePager(log: string[], shown: number, isMovePending = false): PagerHandle {
   return {
-    pagerRef: { current: { moveBy: (n: number) => log.push(`move ${n} at page ${currentPage()}`) } },
+    shownPage: () => shown,
+    moveBy: (n) => log.push(`move ${n} at page ${currentPage()}`),
+    isMovePending: () => isMovePending,
+    setMovePending: () => undefined,
+  };
+}
+
+function handles(log: string[], pager: PagerHandle) {
+  return {
+    pagerRef: { current: pager },
     textInputRef: { current: { focus: () => log.push('focus'), blur: () => undefined } },
     keyboardRef: { current: { displayView: () => log.push('display'), hideView: () => undefined } },
   };
@@ -30,10 +40,30 @@ describe('NextButton', () => {
     store.dispatch(setIconType(iconType));
     store.dispatch(setCurrentPage(page));
     const log: string[] = [];
-    await renderWithStore(<NextButton {...handles(log)} />);
+    await renderWithStore(<NextButton {...handles(log, fakePager(log, page))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
     expect(log).toEqual(expected);
     expect(currentPage()).toBe(page + 1);
+  });
+
+  it('counts from the page the pager shows when the store still holds an older one', async () => {
+    store.dispatch(setIconType('text'));
+    store.dispatch(setCurrentPage(2));
+    const log: string[] = [];
+    await renderWithStore(<NextButton {...handles(log, fakePager(log, 1))} />);
+    await fireEvent.press(screen.getByTestId('next-button'));
+    expect(log).toEqual(['focus', 'display', 'move 1 at page 2']);
+    expect(currentPage()).toBe(2);
+  });
+
+  it('does nothing while a page move is pending', async () => {
+    store.dispatch(setIconType('image'));
+    store.dispatch(setCurrentPage(1));
+    const log: string[] = [];
+    await renderWithStore(<NextButton {...handles(log, fakePager(log, 0, true))} />);
+    await fireEvent.press(screen.getByTestId('next-button'));
+    expect(log).toEqual([]);
+    expect(currentPage()).toBe(1);
   });
 
   it('moves on even while the canvas handles are still empty', async () => {

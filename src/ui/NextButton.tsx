@@ -56,15 +56,18 @@ export function NextButton({
       navigateHome();
       return;
     }
-    // The page is read at the press, not from the last drawing.
+    const pager = pagerRef?.current;
+    if (pager?.isMovePending()) return;
+    // The page is read at the press from what the pager shows, not from the last drawing.
     const { store } = getAppStore();
-    const { iconType: kind, currentPage: page } = store.getState().editorReducer;
+    const { iconType: kind, currentPage: recordedPage } = store.getState().editorReducer;
+    const page = pager?.shownPage() ?? recordedPage;
     if (hasNextPage(kind, page)) {
       if (kind === 'text' && page === 1) {
         textInputRef?.current?.focus();
         keyboardRef?.current?.displayView();
       }
-      pagerRef?.current?.moveBy(1);
+      pager?.moveBy(1);
       store.dispatch(setCurrentPage(page + 1));
       return;
     }

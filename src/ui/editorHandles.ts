@@ -21,8 +21,16 @@ export type TextHandle = {
   setMarginTop(marginTop: number): void;
 };
 
-/** The editor pager moves only through this: n pages forward (negative: back), animated. */
-export type PagerHandle = { moveBy(pages: number): void };
+/** The editor pager moves only through this; both page buttons count from the page it shows. */
+export type PagerHandle = {
+  /** The page shown, or being slid to. */
+  shownPage(): number;
+  /** n pages forward (negative: back), animated. */
+  moveBy(pages: number): void;
+  /** Whether a move's page is still to be recorded in the store: no other move may start meanwhile. */
+  isMovePending(): boolean;
+  setMovePending(isPending: boolean): void;
+};
 
 /** The keyboard bar under the canvas. */
 export type KeyboardBarHandle = { displayView(): void; hideView(): void };

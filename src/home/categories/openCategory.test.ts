@@ -1,11 +1,11 @@
 import { categoryTable } from '../../catalogues/categoryTable';
 import type { CategoryRecord } from '../../catalogues/types';
 import { navigateEditor } from '../../shell/navigationOperations';
-import { setSelectedBackground } from '../../store/actions';
+import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions } from '../testing/recordActions';
 import { resetAppStore } from '../testing/resetAppStore';
-import { openCategory } from './openCategory';
+import { firstBackgroundDelayMs, openCategory } from './openCategory';
 
 jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
 jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
@@ -58,6 +58,44 @@ describe('a category card tap', () => {
     openCategory(entry('Sport'));
     jest.advanceTimersByTime(1000);
     expect(editor().selectedBackground).toBe('musicBG');
+  });
+
+  it.each([
+    ['nothing', { backgroundType: 'image', selectedBackground: 'musicBG' }, []],
+    [
+      'a switch to the colour tab',
+      { backgroundType: 'color', selectedBackground: 'rgba(255,0,0,1.0)' },
+      [setSelectedBackground('rgba(255,0,0,1.0)'), setBackgroundType('color')],
+    ],
+    [
+      'a switch to the gradient tab',
+      { backgroundType: 'gradient', selectedBackground: ['rgba(255,0,0,1.0)', 'rgba(0,0,255,1.0)'] },
+      [setBackgroundType('gradient'), setSelectedBackground(['rgba(255,0,0,1.0)', 'rgba(0,0,255,1.0)'])],
+    ],
+    [
+      'a picture of their own',
+      { backgroundType: 'image', selectedBackground: 'foodBG' },
+      [setSelectedBackground('foodBG'), setBackgroundType('image')],
+    ],
+    [
+      'another kind with no background yet',
+      { backgroundType: 'color', selectedBackground: null },
+      [setBackgroundType('color')],
+    ],
+  ])('after %s within 500 ms of the tap, the cover ends as %p', (_label, expected, userActions) => {
+    openCategory(entry('Music'));
+    jest.advanceTimersByTime(firstBackgroundDelayMs - 1);
+    userActions.forEach((action) => getAppStore().store.dispatch(action));
+    jest.runAllTimers();
+    expect(editor()).toMatchObject(expected);
+  });
+
+  it('gives a second tap within 500 ms its own category background', () => {
+    openCategory(entry('Music'));
+    jest.advanceTimersByTime(firstBackgroundDelayMs - 1);
+    openCategory(entry('Sport'));
+    jest.runAllTimers();
+    expect(editor().selectedBackground).toBe(entry('Sport').bg);
   });
 
   it('leaves a chosen colour background alone', () => {

@@ -9,13 +9,23 @@ export const firstBackgroundDelayMs = 500;
 
 const isEmptyBackground = (value: unknown) => value == null || value === '';
 
+// One pending write at a time: a later tap's category wins over an earlier one's.
+let pendingFirstBackground: ReturnType<typeof setTimeout> | undefined;
+
 /** A category card's tap: starts a cover of that category and opens the editor on it. */
 export function openCategory(entry: CategoryRecord): void {
   const { store } = getAppStore();
   tapIntoEditor((openEditor) => {
     // Only a cover that never had a background takes the category's; the timer outlives the editor on purpose.
     if (isEmptyBackground(store.getState().editorReducer.selectedBackground)) {
-      setTimeout(() => store.dispatch(setSelectedBackground(entry.bg)), firstBackgroundDelayMs);
+      clearTimeout(pendingFirstBackground);
+      pendingFirstBackground = setTimeout(() => {
+        const { backgroundType, selectedBackground } = store.getState().editorReducer;
+        // A background or another kind the user chose in the meantime stands.
+        if (backgroundType === 'image' && isEmptyBackground(selectedBackground)) {
+          store.dispatch(setSelectedBackground(entry.bg));
+        }
+      }, firstBackgroundDelayMs);
     }
     store.dispatch(setIconColor(null));
     openEditor();
