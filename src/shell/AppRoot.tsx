@@ -7,13 +7,15 @@ import { Provider } from 'react-redux';
 import { diagnostics } from '../platform/diagnostics';
 import { windowSize } from '../platform/windowSize';
 import { colors } from '../ui/theme';
+import { CoverErrorBoundary } from './CoverErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
+import { SaveTroubleNotice } from './SaveTroubleNotice';
 import { startApp } from './startApp';
 
 export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
-  const [{ store, ready, onFirstScreen }] = useState(startApp);
+  const [{ store, ready, onFirstScreen, saving, startNewCover }] = useState(startApp);
   diagnostics.expose('store', store);
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -21,8 +23,11 @@ export function AppRoot() {
         <Provider store={store}>
           <View style={styles.column}>
             <RestoreGate ready={ready} onOpen={onFirstScreen}>
-              <NavigatorHost />
+              <CoverErrorBoundary onStartNewCover={startNewCover}>
+                <NavigatorHost />
+              </CoverErrorBoundary>
             </RestoreGate>
+            <SaveTroubleNotice {...saving} />
           </View>
         </Provider>
       </SafeAreaProvider>

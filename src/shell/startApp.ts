@@ -1,7 +1,9 @@
 import { navigationHistory } from '../platform/navigationHistory';
 import { picturePreload } from '../platform/picturePreload';
 import { loadCoverFont, loadCoverFonts, loadInterfaceFonts } from '../resources/loadAppFonts';
+import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
+import type { Persistor } from '../store/persistence';
 import { firstScreenPictures } from './firstScreenPictures';
 
 // On a slow line Home shows after this much waiting for its pictures and letters, and they follow as they come.
@@ -16,6 +18,9 @@ export type AppStart = {
   ready: Promise<unknown>;
   /** Called once the first screen shows: what it does not need waits until then. */
   onFirstScreen(): void;
+  saving: Pick<Persistor, 'isFailing' | 'subscribeFailing'>;
+  /** After a drawing error: the cover in progress starts over and the screens open on Home. */
+  startNewCover(): void;
 };
 
 let started: AppStart | null = null;
@@ -46,6 +51,14 @@ export function startApp(): AppStart {
       if (hasShownFirstScreen) return;
       hasShownFirstScreen = true;
       void loadCoverFonts();
+    },
+    saving: {
+      isFailing: () => persistor.isFailing(),
+      subscribeFailing: (listener) => persistor.subscribeFailing(listener),
+    },
+    startNewCover() {
+      store.dispatch(startNewCover());
+      navigationHistory.startAtHome();
     },
   };
   return started;

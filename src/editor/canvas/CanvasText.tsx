@@ -17,7 +17,8 @@ export function CanvasText({ textRef }: CanvasTextProps) {
   const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
   const textColor = useAppSelector((state) => state.editorReducer.textColor);
   const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
-  const textStyle = useAppSelector((state) => state.editorReducer.textStyle);
+  // Only the offset is taken from the stored record: the rest of a record is never a style of the canvas.
+  const marginTop = useAppSelector((state) => state.editorReducer.textStyle.marginTop);
   const transform = useAppSelector((state) => state.editorReducer.transform);
   const viewRef = useRef<Text>(null);
 
@@ -40,8 +41,7 @@ export function CanvasText({ textRef }: CanvasTextProps) {
       ellipsizeMode="tail"
       style={[
         styles.text,
-        { fontFamily, fontSize, color: textColor, opacity: fontOpacity },
-        textStyle,
+        { fontFamily, fontSize, color: textColor, opacity: fontOpacity, marginTop },
         transform ? { transform } : null,
       ]}
       testID="canvas-text"

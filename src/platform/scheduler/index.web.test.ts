@@ -122,6 +122,23 @@ describe('web reminder scheduler', () => {
     expect(stored().map((entry) => entry.fireAt)).toEqual([start + 9 * minute + 2 * week]);
   });
 
+  it('loads and shows reminders while the page is open where reading localStorage throws', async () => {
+    const refused = () => {
+      throw Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' });
+    };
+    // Granted notifications, as on any page; then a browser that refuses site data.
+    openPage();
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: refused });
+    let refusing: ReminderScheduler | undefined;
+    jest.isolateModules(() => {
+      refusing = jest.requireActual<typeof import('./index.web')>('./index.web').reminderScheduler;
+    });
+    expect(refusing).toBeDefined();
+    await expect(refusing?.schedule(reminder())).resolves.toEqual(expect.any(String));
+    jest.advanceTimersByTime(9 * minute);
+    expect(FakeNotification.shown).toHaveLength(1);
+  });
+
   it('shows it again at the next firing', async () => {
     await openPage().schedule(reminder());
     jest.advanceTimersByTime(9 * minute + 2 * week);
