@@ -23,7 +23,11 @@ jest.mock('../store/getAppStore', () => {
       mockSteps.push('build the store');
       return {
         store: legacy_createStore(() => ({})),
-        persistor: { restored: new Promise<void>((resolve) => (mockFinishRestore = resolve)) },
+        persistor: {
+          restored: new Promise<void>((resolve) => (mockFinishRestore = resolve)),
+          isFailing: () => false,
+          subscribeFailing: () => () => undefined,
+        },
       };
     },
   };

@@ -75,7 +75,7 @@ export const pair =
 type Fields = Record<string, Form>;
 type FormsOf<F extends Fields> = { [K in keyof F]: F[K] extends Form<infer T> ? T : never };
 
-/** A closed record: the named fields, each of its form; other keys are left behind. */
+/** A closed record: the named fields, each of its form, in the order saved; other keys are left behind. */
 export const record =
   <F extends Fields, O extends Fields = Record<never, Form>>(
     fields: F,
@@ -83,15 +83,13 @@ export const record =
   ): Form<FormsOf<F> & Partial<FormsOf<O>>> =>
   (value) => {
     if (!isRecord(value)) return null;
+    if (!Object.keys(fields).every((name) => Object.hasOwn(value, name))) return null;
     const kept: Record<string, unknown> = {};
-    for (const [name, form] of Object.entries(fields)) {
-      const checked = Object.hasOwn(value, name) ? form(value[name]) : null;
-      if (checked === null) return null;
-      kept[name] = checked.value;
-    }
-    for (const [name, form] of Object.entries(optional ?? {})) {
-      if (!Object.hasOwn(value, name) || value[name] === undefined) continue;
-      const checked = form(value[name]);
+    for (const [name, item] of Object.entries(value)) {
+      const isOptional = optional !== undefined && Object.hasOwn(optional, name);
+      const form = Object.hasOwn(fields, name) ? fields[name] : isOptional ? optional[name] : undefined;
+      if (form === undefined || (item === undefined && !Object.hasOwn(fields, name))) continue;
+      const checked = form(item);
       if (checked === null) return null;
       kept[name] = checked.value;
     }

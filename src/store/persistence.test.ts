@@ -389,6 +389,15 @@ describe('an entry that cannot be read whole', () => {
     expect(order).toEqual([KEPT_ASIDE_KEY, STORAGE_KEY]);
   });
 
+  it('keeps an entry aside when a field had to be mended', async () => {
+    const raw = JSON.stringify({ editorReducer: { textStyle: { marginTop: 0, position: 'absolute' } } });
+    const { storage, entries } = memoryStorage(raw);
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().editorReducer.textStyle).toEqual({ marginTop: 0 });
+    expect(entries.get(KEPT_ASIDE_KEY)).toBe(raw);
+  });
+
   it('keeps only the latest entry aside', async () => {
     const { storage, entries } = memoryStorage('{"first"');
     await createAppStore(storage).persistor.idle();

@@ -49,7 +49,10 @@ const userCases: Case[] = [
   [
     'homeFeed',
     [[], [category], [{ ...category, isAlphabet: true }]],
-    [[[{ ...category, style: pageStyle }], [category]]],
+    [
+      [[{ ...category, style: pageStyle }], [category]],
+      [[{ ...category, constructor: 'x', toString: 'y' }], [category]],
+    ],
     [
       null,
       {},
@@ -183,7 +186,7 @@ describe.each([
   });
 
   it('keeps every initial value as it is', () => {
-    expect(checkSavedSlice(initial, forms)).toEqual({ kept: initial, dropped: [] });
+    expect(checkSavedSlice(initial, forms)).toEqual({ kept: initial, dropped: [], mended: [] });
   });
 
   it.each(cases)(
@@ -205,6 +208,16 @@ describe('a saved slice as a whole', () => {
     expect(checkSavedSlice({ textValue: 'B', oldField: 1, __proto__x: deep }, editor)).toEqual({
       kept: { textValue: 'B' },
       dropped: ['oldField', '__proto__x'],
+      mended: [],
+    });
+  });
+
+  it('names the fields it had to cut down or bring into range', () => {
+    const saved = { textStyle: { marginTop: 0, transform: [null] }, fontSize: 9000, textValue: 'Kept' };
+    expect(checkSavedSlice(saved, editor)).toEqual({
+      kept: { textStyle: { marginTop: 0 }, fontSize: 250, textValue: 'Kept' },
+      dropped: [],
+      mended: ['textStyle', 'fontSize'],
     });
   });
 
@@ -259,7 +272,7 @@ describe('a saved slice as a whole', () => {
         builtIn.map(([name, icons], at) => [name, at === 0 ? icons.slice(1) : icons]),
       ],
     ])('falls back to the built-in one when it is %s', (_how, iconData) => {
-      expect(checkSavedSlice({ iconData }, user)).toEqual({ kept: {}, dropped: ['iconData'] });
+      expect(checkSavedSlice({ iconData }, user)).toEqual({ kept: {}, dropped: ['iconData'], mended: [] });
     });
   });
 });

@@ -183,20 +183,28 @@ export const sliceFieldForms: Readonly<Record<string, SliceForms>> = {
   editorReducer: { fields: editorFieldForms, together: checkEditorTogether },
 };
 
-/** Splits a saved slice into the fields whose form fits, cut down to that form, and the names of the others. */
+/**
+ * Splits a saved slice into the fields whose form fits, cut down to that form, and the names of the others;
+ * `mended` names the kept fields that had to be cut down or brought into range.
+ */
 export function checkSavedSlice(
   saved: Record<string, unknown>,
   { fields, together }: SliceForms,
-): { kept: Record<string, unknown>; dropped: string[] } {
+): { kept: Record<string, unknown>; dropped: string[]; mended: string[] } {
   const kept: Record<string, unknown> = {};
   const dropped: string[] = [];
+  const mended: string[] = [];
   for (const [field, value] of Object.entries(saved)) {
     // A field this version does not know is dropped as well; highlightIcons, selectedIcon and transform may be absent.
     const form = Object.hasOwn(fields, field) ? fields[field] : undefined;
     const checked = form === undefined ? null : form(value);
-    if (checked === null) dropped.push(field);
-    else kept[field] = checked.value;
+    if (checked === null) {
+      dropped.push(field);
+      continue;
+    }
+    kept[field] = checked.value;
+    if (JSON.stringify(checked.value) !== JSON.stringify(value)) mended.push(field);
   }
   together?.(kept, dropped);
-  return { kept, dropped };
+  return { kept, dropped, mended: mended.filter((field) => !dropped.includes(field)) };
 }

@@ -28,7 +28,7 @@ export type EntryReading =
   | {
       kind: 'read';
       saved: SavedState;
-      /** Fields that were dropped, or text that was cut away: the entry as found is kept aside. */
+      /** Fields that were dropped or mended, or text that was cut away: the entry as found is kept aside. */
       shouldKeepAside: boolean;
       notes: string[];
     };
@@ -96,6 +96,7 @@ export function readSavedEntry(
 
   const saved: SavedState = {};
   const dropped: string[] = [];
+  const mended: string[] = [];
   for (const [name, forms] of Object.entries(sliceForms)) {
     const slice = entry[name];
     if (slice === undefined) continue;
@@ -107,10 +108,12 @@ export function readSavedEntry(
     const checked = checkSavedSlice(slice, forms);
     saved[name] = checked.kept;
     dropped.push(...checked.dropped.map((field) => `${name}.${field}`));
+    mended.push(...checked.mended.map((field) => `${name}.${field}`));
   }
   const notes = [
     ...(parsed.wasCut ? ['cut away text around the saved object'] : []),
     ...(dropped.length > 0 ? [`dropped saved ${dropped.join(', ')}: not in a form the app keeps`] : []),
+    ...(mended.length > 0 ? [`mended saved ${mended.join(', ')} to what the app keeps`] : []),
   ];
   return { kind: 'read', saved, shouldKeepAside: notes.length > 0, notes };
 }
