@@ -16,6 +16,6 @@ export const gallery: Gallery = {
     link.click();
     link.remove();
     if (fileUri.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(fileUri), releaseAfterMs);
-    return name;
+    return { kind: 'saved', location: name };
   },
 };
