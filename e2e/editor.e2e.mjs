@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+import { baseUrl, byTestId, launchBrowser, withoutSaveDialog } from './harness.mjs';
 
 const SAVED_KEY = 'persist:root';
 const deviceScaleFactor = 2;
@@ -44,6 +44,7 @@ const cardFor = (cover) =>
 
 async function openEditorOn(browser, cover) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
+  await withoutSaveDialog(context);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
