@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+import { baseUrl, byTestId, launchBrowser, withoutSaveDialog } from './harness.mjs';
 
 const SAVED_KEY = 'persist:root';
 const deviceScaleFactor = 2;
@@ -42,12 +42,18 @@ const longTextCover = { ...textCover, textValue: 'Weekend in Lisbon with friends
 const cardFor = (cover) =>
   cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
 
+<<<<<<< HEAD
 async function openEditorOn(browser, cover, { hasTouch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor,
     hasTouch,
   });
+=======
+async function openEditorOn(browser, cover) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
+  await withoutSaveDialog(context);
+>>>>>>> h-export
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -86,8 +86,15 @@ export async function launchBrowser() {
   return browser;
 }
 
+/** Takes the save-file dialog away, as a phone's browser has none: headless Chromium cancels every one at
+ * once, so a page that is to save its cover falls back to the download the tests can read. */
+export const withoutSaveDialog = (context) => context.addInitScript(() => delete window.showSaveFilePicker);
+
 /** A phone-sized page that records console lines and uncaught errors. */
-export async function openPhonePage(browser, { permissions = [], hasTouch = false } = {}) {
+export async function openPhonePage(
+  browser,
+  { permissions = [], hasTouch = false, hasSaveDialog = false } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -95,6 +102,7 @@ export async function openPhonePage(browser, { permissions = [], hasTouch = fals
     hasTouch,
     permissions,
   });
+  if (!hasSaveDialog) await withoutSaveDialog(context);
   const page = await context.newPage();
   const consoleLines = [];
   const pageErrors = [];

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { goBack } from '../shell/navigationOperations';
+import { viewCapture } from '../platform/capture';
+import { goBack, navigateInstaPreview } from '../shell/navigationOperations';
 import { setCategory, setCurrentPage, setDesign, setIconType, setLangfile, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { EditorScreen } from './EditorScreen';
@@ -113,6 +114,25 @@ describe('the editor page flow', () => {
     await pressBack();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(store.getState()).toBe(before);
+  });
+
+  it('after a capture that never answers: the failure notice, no spinner, and Export starts again', async () => {
+    const capturePng = jest
+      .spyOn(viewCapture, 'capturePng')
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openEditor('image');
+    for (let step = 0; step < 4; step += 1) await pressNext();
+    expect(screen.getByTestId('next-button-busy')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText('The cover could not be saved. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('next-button-busy')).toBeNull();
+    await pressNext();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(capturePng).toHaveBeenCalledTimes(2);
+    expect(navigateInstaPreview).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    capturePng.mockRestore();
   });
 
   it('starts one export at a time from the last page', async () => {

@@ -1,12 +1,19 @@
+import type { AskPerson, SaveOutcome } from '../platform/gallery/types';
 import type { PermissionAnswer } from '../platform/storagePermission/types';
 import { createExportPipeline, type ExportDependencies } from './exportPipeline';
 
 type Setup = {
   isHeld?: boolean;
   answer?: PermissionAnswer;
-  saved?: string | null;
+  saved?: SaveOutcome;
   captureError?: Error;
   saveError?: Error;
+  /** Stands in for the capture's answer, e.g. one that never comes. */
+  capturing?: () => Promise<string>;
+  /** Stands in for the permission prompt's answer. */
+  answering?: () => Promise<PermissionAnswer>;
+  /** Stands in for the gallery's work after it is called. */
+  saving?: (askPerson: AskPerson) => Promise<SaveOutcome>;
 };
 
 const langFile = {
@@ -17,9 +24,12 @@ const langFile = {
 function setUp({
   isHeld = true,
   answer = 'granted',
-  saved = 'asset-1',
+  saved = { kind: 'saved', location: 'asset-1' },
   captureError,
   saveError,
+  capturing,
+  answering,
+  saving,
 }: Setup = {}) {
   const log: string[] = [];
   const deps: ExportDependencies = {
@@ -28,7 +38,7 @@ function setUp({
       capturePng: jest.fn(async () => {
         log.push('capture');
         if (captureError) throw captureError;
-        return 'file:///tmp/cover.png';
+        return capturing ? capturing() : 'file:///tmp/cover.png';
       }),
     },
     permission: {
@@ -38,14 +48,14 @@ function setUp({
       }),
       request: jest.fn(async () => {
         log.push('request');
-        return answer;
+        return answering ? answering() : answer;
       }),
     },
     gallery: {
-      savePicture: jest.fn(async (uri: string) => {
+      savePicture: jest.fn(async (uri: string, askPerson: AskPerson) => {
         log.push(`save ${uri}`);
         if (saveError) throw saveError;
-        return saved;
+        return saving ? saving(askPerson) : saved;
       }),
     },
     analytics: { logEvent: jest.fn((name, params) => log.push(`event ${name} ${JSON.stringify(params)}`)) },
@@ -132,8 +142,8 @@ describe('exporting the cover', () => {
     expect(log.at(-1)).toBe('settings');
   });
 
-  it.each([null, ''])('stops quietly when the save answers with no location (%p)', async (saved) => {
-    const { log, run, onFailure } = setUp({ saved });
+  it('stops quietly when the person cancels the save: no event, no preview, no failure', async () => {
+    const { log, run, onFailure } = setUp({ saved: { kind: 'cancelled' } });
     await run();
     expect(log).toEqual(['busy true', 'capture', 'check', 'save file:///tmp/cover.png', 'busy false']);
     expect(onFailure).not.toHaveBeenCalled();
@@ -167,5 +177,136 @@ describe('exporting the cover', () => {
     arrive();
     await running;
     expect(log.slice(0, 3)).toEqual(['busy true', 'capture', 'check']);
+  });
+});
+
+const never = () => new Promise<never>(() => undefined);
+const captureLimitMs = 15_000;
+const saveLimitMs = 30_000;
+
+describe('the time limits of an export', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Work that answers only when told to, as a capture or save answering long after its time. */
+  function late<T>() {
+    let answer: (value: T) => void = () => undefined;
+    const work = () => new Promise<T>((resolve) => (answer = resolve));
+    return { work, answer: (value: T) => answer(value) };
+  }
+
+  it.each([
+    ['capture', captureLimitMs, ['busy true', 'capture']],
+    ['save', saveLimitMs, ['busy true', 'capture', 'check', 'save file:///tmp/cover.png']],
+  ] as const)(
+    'a %s that never answers fails after %p ms like an error, and its late answer is ignored',
+    async (what, limitMs, steps) => {
+      const capturing = late<string>();
+      const saving = late<SaveOutcome>();
+      const { log, run, deps } = setUp(
+        what === 'capture' ? { capturing: capturing.work } : { saving: saving.work },
+      );
+      const running = run();
+      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      expect(log).toEqual(steps);
+      await jest.advanceTimersByTimeAsync(1);
+      await running;
+      expect(log).toEqual([...steps, 'busy false', 'failure shown']);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`The ${what} gave no answer`));
+
+      capturing.answer('file:///tmp/late.png');
+      saving.answer({ kind: 'saved', location: 'asset-late' });
+      await jest.advanceTimersByTimeAsync(saveLimitMs * 2);
+      expect(log).toEqual([...steps, 'busy false', 'failure shown']);
+      expect(deps.analytics.logEvent).not.toHaveBeenCalled();
+      expect(deps.openPreview).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a second export after a timed-out one saves once, and the first one's late answer adds nothing", async () => {
+    const first = late<string>();
+    let captures = 0;
+    const { log, run } = setUp({
+      capturing: () => ((captures += 1) === 1 ? first.work() : Promise.resolve('file:///tmp/second.png')),
+    });
+    const timingOut = run();
+    await jest.advanceTimersByTimeAsync(captureLimitMs);
+    await timingOut;
+    await run();
+    first.answer('file:///tmp/late.png');
+    await jest.advanceTimersByTimeAsync(saveLimitMs);
+    expect(log).toEqual([
+      'busy true',
+      'capture',
+      'busy false',
+      'failure shown',
+      'busy true',
+      'capture',
+      'check',
+      'save file:///tmp/second.png',
+      'busy false',
+      'event permission {"status":"Success"}',
+      'preview',
+    ]);
+  });
+
+  it.each(['the permission prompt', 'the share sheet or save dialog'])(
+    'does not count the time the person spends in %s',
+    async (where) => {
+      const person = late<string>();
+      const { log, run, onFailure } = setUp(
+        where === 'the permission prompt'
+          ? { isHeld: false, answering: () => person.work().then(() => 'granted' as const) }
+          : { saving: async (askPerson) => ({ kind: 'saved', location: await askPerson(person.work) }) },
+      );
+      const running = run();
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(log).not.toContain('busy false');
+      person.answer('answered');
+      await running;
+      expect(log.slice(-3)).toEqual(['busy false', 'event permission {"status":"Success"}', 'preview']);
+    },
+  );
+
+  it("restarts the save's clock once the person has answered, and keeps it for the work after", async () => {
+    const { log, run } = setUp({
+      saving: async (askPerson) => {
+        await askPerson(async () => 'a file was picked');
+        return never();
+      },
+    });
+    const running = run();
+    await jest.advanceTimersByTimeAsync(saveLimitMs - 1);
+    expect(log.at(-1)).toBe('save file:///tmp/cover.png');
+    await jest.advanceTimersByTimeAsync(1);
+    await running;
+    expect(log.slice(-2)).toEqual(['busy false', 'failure shown']);
+  });
+
+  it('opens no share sheet or save dialog once the save has run out of time', async () => {
+    const preparing = late<void>();
+    const open = jest.fn(async () => 'opened');
+    let asked: Promise<string> | undefined;
+    const { run } = setUp({
+      saving: async (askPerson) => {
+        await preparing.work();
+        asked = askPerson(open);
+        return { kind: 'saved', location: await asked };
+      },
+    });
+    const running = run();
+    await jest.advanceTimersByTimeAsync(saveLimitMs);
+    await running;
+    preparing.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(asked).rejects.toThrow('ran out of time');
+    expect(open).not.toHaveBeenCalled();
   });
 });

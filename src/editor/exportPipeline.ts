@@ -5,7 +5,7 @@ import type { Analytics } from '../platform/analytics/types';
 import { viewCapture } from '../platform/capture';
 import type { ViewCapture } from '../platform/capture/types';
 import { gallery } from '../platform/gallery';
-import type { Gallery } from '../platform/gallery/types';
+import type { AskPerson, Gallery } from '../platform/gallery/types';
 import { externalLinks } from '../platform/linking';
 import type { ExternalLinks } from '../platform/linking/types';
 import { storagePermission } from '../platform/storagePermission';
@@ -29,7 +29,8 @@ export type ExportDependencies = {
   readLangFile: () => Record<string, string>;
 };
 
-/** Told when the capture or the save failed with an error, so the screen can say the cover was not saved. */
+/** Told when the capture or the save failed with an error or ran out of time, so the screen can say the cover
+ * was not saved. */
 export type ExportFailureListener = (error: unknown) => void;
 
 export type ExportPipeline = {
@@ -38,6 +39,58 @@ export type ExportPipeline = {
 };
 
 const settingsButtonLabel = 'Change Settings';
+
+// Generous for a slow phone, whose capture of a cover takes a few seconds.
+const captureLimitMs = 15_000;
+// For the save's own work (a photo library write, a file written after its dialog): time the person spends in
+// a share sheet or save dialog is not counted.
+const saveLimitMs = 30_000;
+
+/** Runs work that must answer within limitMs of its own time: the clock stops while the person is asked and
+ * starts afresh after; past the limit it rejects, and the work's late answer or late ask goes nowhere. */
+function withinTimeLimit<T>(
+  what: string,
+  limitMs: number,
+  work: (askPerson: AskPerson) => Promise<T>,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let isOver = false;
+    let openAsks = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      isOver = true;
+      clearTimeout(timer);
+    };
+    const startClock = () => {
+      timer = setTimeout(() => {
+        finish();
+        reject(new Error(`The ${what} gave no answer within ${limitMs / 1000} s.`));
+      }, limitMs);
+    };
+    const askPerson: AskPerson = async (open) => {
+      if (isOver) throw new Error(`The ${what} ran out of time: nothing more is asked.`);
+      openAsks += 1;
+      clearTimeout(timer);
+      try {
+        return await open();
+      } finally {
+        openAsks -= 1;
+        if (openAsks === 0 && !isOver) startClock();
+      }
+    };
+    startClock();
+    work(askPerson).then(
+      (value) => {
+        finish();
+        resolve(value);
+      },
+      (error: unknown) => {
+        finish();
+        reject(error);
+      },
+    );
+  });
+}
 
 export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
   const fail = (error: unknown, setBusy: BusySetter, onFailure?: ExportFailureListener) => {
@@ -61,9 +114,12 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
         });
         return;
       }
-      const location = await deps.gallery.savePicture(fileUri);
+      const outcome = await withinTimeLimit('save', saveLimitMs, (askPerson) =>
+        deps.gallery.savePicture(fileUri, askPerson),
+      );
       setBusy(false);
-      if (location === null || location === '') return;
+      // The person closed the share sheet or save dialog: nothing to report, and Export works again.
+      if (outcome.kind === 'cancelled') return;
       deps.analytics.logEvent('permission', { status: 'Success' });
       deps.openPreview();
     } catch (error) {
@@ -76,7 +132,9 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
     let fileUri: string;
     try {
       await deps.coverFontReady();
-      fileUri = await deps.capture.capturePng(capture.current);
+      fileUri = await withinTimeLimit('capture', captureLimitMs, () =>
+        deps.capture.capturePng(capture.current),
+      );
     } catch (error) {
       fail(error, setBusy, onFailure);
       return;
