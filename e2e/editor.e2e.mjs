@@ -42,18 +42,13 @@ const longTextCover = { ...textCover, textValue: 'Weekend in Lisbon with friends
 const cardFor = (cover) =>
   cover.iconType === 'text' ? 'Alphabetic' : cover === tintedCover ? 'Sport' : 'Travel';
 
-<<<<<<< HEAD
 async function openEditorOn(browser, cover, { hasTouch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor,
     hasTouch,
   });
-=======
-async function openEditorOn(browser, cover) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor });
   await withoutSaveDialog(context);
->>>>>>> h-export
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
