@@ -42,6 +42,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  // A spy one test puts on the export must not answer for the next test's export.
+  jest.restoreAllMocks();
 });
 
 describe('the editor page flow', () => {
@@ -122,7 +124,9 @@ describe('the editor page flow', () => {
       .mockImplementationOnce(() => new Promise(() => undefined));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openEditor('image');
-    for (let step = 0; step < 4; step += 1) await pressNext();
+    for (let step = 0; step < 4; step += 1) {
+      await pressNext();
+    }
     expect(screen.getByTestId('next-button-busy')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(15_000));
     expect(screen.getByText('The cover could not be saved. Please try again.')).toBeTruthy();
