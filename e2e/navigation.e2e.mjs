@@ -146,7 +146,7 @@ describe('start-up and the screen graph', () => {
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
     assert.equal(await alphabetCardText(page), 'A');
-    assert.ok(consoleLines.some((line) => line.includes('saved state is not JSON')));
+    assert.ok(consoleLines.some((line) => line.includes('the saved entry cannot be read: it is not JSON')));
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
