@@ -1,5 +1,7 @@
+const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
@@ -8,6 +10,11 @@ const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   config.resolver.assetExts.push('woff', 'woff2');
+  // The web bundle has the app config (with the LUMORA_* settings) written into it, and Metro's cache is shared
+  // by every build on the machine: keyed by the config, a build never reuses code made with other settings.
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion}-${appConfigHash}`;
   // The web build fetches WOFF2 made here from the very TTFs that native builds bundle.
   const webFonts = await prepareWebFonts(__dirname, {
     registry: join(__dirname, 'src/resources/fontFiles.ts'),

@@ -83,12 +83,32 @@ export async function launchBrowser() {
     ],
   });
   if (isHeadlessShell) headlessShells.add(browser);
+  holdToContentSecurityPolicy(browser);
   return browser;
 }
 
 /** Takes the save-file dialog away, as a phone's browser has none: headless Chromium cancels every one at
  * once, so a page that is to save its cover falls back to the download the tests can read. */
 export const withoutSaveDialog = (context) => context.addInitScript(() => delete window.showSaveFilePicker);
+
+// Every page is held to the policy the server sends: the browser reports each refused load or inline use on the
+// console, and closing the browser fails when any page was refused anything.
+function holdToContentSecurityPolicy(browser) {
+  const refusals = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refusals.push(message.text());
+    });
+    return context;
+  };
+  const close = browser.close.bind(browser);
+  browser.close = async (options) => {
+    await close(options);
+    assert.deepEqual(refusals, [], 'the pages broke the Content-Security-Policy');
+  };
+}
 
 /** A phone-sized page that records console lines and uncaught errors. */
 export async function openPhonePage(

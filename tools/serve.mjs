@@ -1,27 +1,23 @@
 #!/usr/bin/env node
-// Serves the exported web build on loopback, falling back to index.html for the app's own paths. Text files are
-// sent as the brotli or gzip copy that compressBuild made beside them, when the browser accepts it.
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Serves the exported web build on loopback with sirv: the app's own paths fall back to index.html, and text
+// files go out as the brotli or gzip copy that compressBuild made beside them, when the browser accepts it.
+import {
+  close,
+  createReadStream,
+  existsSync,
+  fstat,
+  open,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import sirv from 'sirv';
 
 // Pictures and woff2 are compressed already; another pass only costs time.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map']);
@@ -65,6 +61,32 @@ export function compressBuild(root) {
   return written;
 }
 
+/** The Content-Security-Policy of the build: its own origin, and the analytics address when it posts to one. */
+export function contentSecurityPolicy(analyticsUrl) {
+  let analyticsOrigin = '';
+  if (analyticsUrl) {
+    try {
+      analyticsOrigin = ` ${new URL(analyticsUrl).origin}`;
+    } catch {
+      throw new Error(`LUMORA_ANALYTICS_URL is not an absolute URL: ${analyticsUrl}`);
+    }
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into <style> tags and style attributes at run time.
+    "style-src 'self' 'unsafe-inline'",
+    // html2canvas tests the browser with an SVG picture at a data: address.
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self'${analyticsOrigin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 /** The encodings the request accepts, by name, leaving out those it refuses with q=0. */
 function acceptedEncodings(header) {
   const accepted = new Set();
@@ -73,57 +95,123 @@ function acceptedEncodings(header) {
     const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
     if (name && !refused) accepted.add(name);
   }
-  return accepted;
+  if (accepted.has('*')) encodings.forEach(({ name }) => accepted.add(name));
+  return [...accepted].join(', ');
 }
 
-function pickEncoding(file, header) {
-  if (!compressible.has(extname(file))) return null;
-  const accepted = acceptedEncodings(header);
-  for (const encoding of encodings) {
-    if (!accepted.has(encoding.name) && !accepted.has('*')) continue;
-    const packed = file + encoding.suffix;
-    if (existsSync(packed) && statSync(packed).mtimeMs >= statSync(file).mtimeMs)
-      return { ...encoding, packed };
-  }
-  return null;
-}
+// What sirv's table of types lacks.
+const extraTypes = { '.ico': 'image/x-icon' };
+const typeOf = (file, named) =>
+  named || extraTypes[extname(file.replace(/\.(br|gz)$/, ''))] || 'application/octet-stream';
+const isHashed = (path) => path.startsWith(`_expo${sep}`) || path.startsWith(`assets${sep}`);
+const noop = () => {};
 
-export function startServer(root, { port = 8080, host = '127.0.0.1' } = {}) {
+export function startServer(
+  root,
+  // The analytics address is a build setting: the server is started from the environment the build was made in.
+  { port = 8080, host = '127.0.0.1', analyticsUrl = process.env.LUMORA_ANALYTICS_URL } = {},
+) {
   const base = resolve(root);
-  const server = createServer((request, response) => {
-    let pathname;
+  const securityHeaders = {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': contentSecurityPolicy(analyticsUrl),
+    'Referrer-Policy': 'no-referrer',
+  };
+  // dev: looks the folder up on every request, so a rebuild's new files are served and its removed ones are not.
+  const serveStatic = sirv(base, { dev: true, etag: true, single: true, brotli: true, gzip: true });
+
+  const notFound = (response) => response.writeHead(404).end();
+  const fail = (response, error) => {
+    if (response.headersSent) response.destroy(error);
+    else response.writeHead(500).end();
+  };
+
+  // sirv writes the head and only then opens the file, which a rebuild may have removed in between: the head is
+  // held back here until the file is open, and a file that vanished is looked up afresh.
+  function answer(request, response, attemptsLeft) {
+    const again = () => (attemptsLeft > 0 ? answer(request, response, attemptsLeft - 1) : notFound(response));
+    const writeHead = response.writeHead;
+    let held = null;
+    let file = null;
+    const takeOver = (source) => {
+      file = source.path;
+      source.unpipe(response);
+      // Its own open may still fail, which does not matter: the file is opened again below.
+      source.on('error', noop);
+      source.destroy();
+    };
+    response.writeHead = (status, headers) => {
+      if (status !== 200) return writeHead.call(response, status, headers);
+      held = headers;
+      return response;
+    };
+    response.on('pipe', takeOver);
+    let failed = false;
     try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      serveStatic(request, response);
     } catch {
-      response.writeHead(400).end();
+      failed = true;
+    } finally {
+      response.writeHead = writeHead;
+      response.off('pipe', takeOver);
+    }
+    if (failed) again();
+    else if (held && file) sendFile(request, response, file, held, again);
+    else if (held) fail(response, new Error('sirv wrote a head for a file it did not send'));
+  }
+
+  function sendFile(request, response, file, headers, again) {
+    open(file, 'r', (openError, fd) => {
+      if (openError) return again();
+      fstat(fd, (statError, stats) => {
+        if (statError || !stats.isFile()) {
+          close(fd, noop);
+          return again();
+        }
+        try {
+          sendOpened(request, response, file, headers, fd, stats);
+        } catch (error) {
+          close(fd, noop);
+          fail(response, error);
+        }
+      });
+    });
+  }
+
+  function sendOpened(request, response, file, headers, fd, stats) {
+    const type = typeOf(file, headers['Content-Type']);
+    response.writeHead(200, {
+      ...headers,
+      // The length, date and tag of the file opened, which may be newer than the one sirv looked at.
+      'Content-Length': stats.size,
+      'Last-Modified': stats.mtime.toUTCString(),
+      ETag: `W/"${stats.size}-${stats.mtime.getTime()}"`,
+      'Content-Type': type.startsWith('text/') && !type.includes('charset') ? `${type}; charset=utf-8` : type,
+      'Cache-Control': isHashed(relative(base, file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (request.method === 'HEAD' || stats.size === 0) {
+      close(fd, noop);
+      response.end();
       return;
     }
-    // Never serve outside the build folder, whatever the request path says.
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const isAsset = extname(pathname) !== '';
-      if (isAsset) {
-        response.writeHead(404).end();
+    // A client that goes away, or a disk that fails mid-file, ends this response only.
+    pipeline(createReadStream(file, { fd, start: 0, end: stats.size - 1 }), response, noop);
+  }
+
+  const server = createServer((request, response) => {
+    try {
+      for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        response.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
       }
-      file = join(base, 'index.html');
+      request.headers['accept-encoding'] = acceptedEncodings(request.headers['accept-encoding']);
+      // Whole files only, so that the length sent is always that of the file opened.
+      delete request.headers.range;
+      answer(request, response, 2);
+    } catch (error) {
+      fail(response, error);
     }
-    const isImmutable = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
-    const encoding = pickEncoding(file, request.headers['accept-encoding']);
-    const sent = encoding?.packed ?? file;
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(sent).size,
-      'Cache-Control': isImmutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ...(compressible.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
-      ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
-    });
-    if (request.method === 'HEAD') response.end();
-    else createReadStream(sent).pipe(response);
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
