@@ -106,6 +106,41 @@ describe('saved entries that once broke the app', () => {
     });
   }
 
+  it('shows the recovery screen for a cover that cannot be drawn, and starts a new cover from it', async () => {
+    const { page, context, consoleLines } = await openPhonePage(browser);
+    // The store handle a benchmark page gets: a cover no saved entry can carry any more is put in directly.
+    await page.addInitScript(() => {
+      window.__lumoraBench = {};
+    });
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-screen').waitFor();
+    await page.evaluate(() =>
+      window.__lumoraBench.store.dispatch({ type: 'SET_RATING_STATUS', ratingStatus: true }),
+    );
+    await byTestId(page, 'category-card-Alphabetic').click();
+    await byTestId(page, 'editor-screen').waitFor();
+    await page.evaluate(() =>
+      window.__lumoraBench.store.dispatch({ type: 'SET_TRANSFORM', transform: [null] }),
+    );
+    await byTestId(page, 'recovery-screen').getByText('Something went wrong with this cover').waitFor();
+    assert.equal(
+      consoleLines.filter((line) => line.includes('TypeError')).length,
+      1,
+      'the error is logged once',
+    );
+
+    await byTestId(page, 'start-new-cover').click();
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key)).editorReducer.transform === undefined,
+      SAVED_KEY,
+    );
+    const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), SAVED_KEY);
+    assert.equal(saved.userReducer.ratingStatus, true, 'the rest of the saved state stays');
+    assert.equal(saved.editorReducer.textValue, 'A');
+    await context.close();
+  });
+
   it('keeps an entry cut short aside and starts fresh', async () => {
     const { page, context, pageErrors } = await openPhonePage(browser);
     const cut = JSON.stringify({ editorReducer: { textValue: 'Lost?' } }).slice(0, -1);

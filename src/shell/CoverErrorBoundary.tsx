@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   title: {
+    maxWidth: 280,
     color: colors.text,
     fontFamily: fonts.semiBold,
     fontSize: 20,
