@@ -79,7 +79,8 @@ export function contentSecurityPolicy(analyticsUrl) {
     // html2canvas tests the browser with an SVG picture at a data: address.
     "img-src 'self' data:",
     "font-src 'self'",
-    `connect-src 'self'${analyticsOrigin}`,
+    // The export reads its own captured picture back from a blob: address to hand it to a share sheet or a file.
+    `connect-src 'self' blob:${analyticsOrigin}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
