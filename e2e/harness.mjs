@@ -142,3 +142,16 @@ export async function pressNextUntilExport(page) {
   assert.equal(await label.textContent(), 'Export');
   await byTestId(page, 'next-button').click();
 }
+
+/** Waits until the saved editor entry passes check, then returns it. */
+export async function savedEditorWhen(page, check, message) {
+  const read = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer ?? {});
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const entry = await read();
+    if (check(entry)) return entry;
+    if (Date.now() > deadline) assert.fail(`${message}; saved: ${JSON.stringify(entry).slice(0, 400)}`);
+    await page.waitForTimeout(50);
+  }
+}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { backgroundItemLayout } from './backgroundCellSizes';
+import { useWheelSideways } from '../../ui/useWheelSideways';
 import { lazyRowProps } from '../sliders/lazyRowProps';
 
 export type BackgroundCellListProps<T> = {
@@ -30,6 +31,7 @@ export function BackgroundCellList<T>({
   const listRef = useRef<FlatList<T>>(null);
   const leadingRoom = firstScrollOffset + restingMargin;
   const hasScrolled = useRef(false);
+  useWheelSideways(listRef);
 
   const onLayout = () => {
     if (hasScrolled.current || data.length === 0) return;

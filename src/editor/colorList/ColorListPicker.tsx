@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { colorName } from '../../ui/colorName';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
+import { useWheelSideways } from '../../ui/useWheelSideways';
 import { useEditorState } from '../sliders/useEditorState';
 import { lazyRowProps } from '../sliders/lazyRowProps';
 import { ColorCell } from './ColorCell';
@@ -30,6 +31,8 @@ const keyOfIndex = (_color: string, index: number) => String(index);
 export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const readEditor = useEditorState();
   const dispatch = useAppDispatch();
+  const listRef = useRef<FlatList<string>>(null);
+  useWheelSideways(listRef);
   const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
   const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
   // Which cells are marked, as text: an opacity change keeps the marks, so the row itself does not redraw.
@@ -61,6 +64,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
     <View testID={`color-list-${updateType}`}>
       <Text style={styles.heading}>{heading}</Text>
       <FlatList
+        ref={listRef}
         // With the phone keyboard up, the first tap picks a colour instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         testID={`color-row-${updateType}`}

@@ -9,6 +9,7 @@ import type { TextHandle } from '../../ui/editorHandles';
 import { FontSample } from '../../ui/FontSample';
 import { listCellSizes } from '../../ui/layout';
 import { colors } from '../../ui/theme';
+import { useWheelSideways } from '../../ui/useWheelSideways';
 
 export type EditorFontListProps = { textRef: RefObject<TextHandle | null> };
 
@@ -34,6 +35,7 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
   const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
   const listRef = useRef<FlatList<FontRecord>>(null);
   const hasScrolled = useRef(false);
+  useWheelSideways(listRef);
 
   const onLayout = () => {
     if (hasScrolled.current) return;

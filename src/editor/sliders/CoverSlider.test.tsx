@@ -44,6 +44,19 @@ describe('CoverSlider', () => {
     expect(onSlidingComplete.mock.calls).toEqual([[0.9]]);
   });
 
+  it('starts a drag only at its first value: a press taken away before one starts and commits nothing', async () => {
+    const { slider, onSlidingStart, onSlidingComplete } = await renderSlider();
+    await fireEvent(slider, 'onSlidingStart', 0.5);
+    await fireEvent(slider, 'onResponderTerminate');
+    expect(onSlidingStart).not.toHaveBeenCalled();
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+
+    await fireEvent(slider, 'onSlidingStart', 0.5);
+    await fireEvent(slider, 'onSlidingComplete', 0.8);
+    expect(onSlidingStart.mock.calls).toEqual([[0.5]]);
+    expect(onSlidingComplete.mock.calls).toEqual([[0.8]]);
+  });
+
   describe('from the keyboard', () => {
     const press = async (slider: ReturnType<typeof screen.getByTestId>, key: string) => {
       const preventDefault = jest.fn();

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { sliderKeys } from '../../platform/sliderKeys';
 import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
-import { sliderPosition } from '../../platform/sliderPosition';
+import { sliderTouch } from '../../platform/sliderTouch';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { createGestureHold } from '../../store/gestureActivity';
 import { colors } from '../../ui/theme';
@@ -46,25 +46,46 @@ export function CoverSlider({
   testID,
 }: CoverSliderProps) {
   // propAt: the value given when the thumb last moved; while it is still the one given, the thumb is at lastValue.
-  const drag = useRef({ isActive: false, lastValue: value, propAt: value });
+  // A press becomes a drag at its first value: a touch that turns into a page scroll never starts one.
+  const drag = useRef({
+    isPressed: false,
+    isActive: false,
+    startValue: value,
+    lastValue: value,
+    propAt: value,
+  });
   // Where keys put the thumb, for a slider whose given value does not follow it (the rotation starts at 0).
   const [keyed, setKeyed] = useState<{ propAt: number; to: number } | null>(null);
   const thumbValue = keyed !== null && keyed.propAt === value ? keyed.to : value;
   const holderRef = useRef<View>(null);
   const [hold] = useState(createGestureHold);
   useEffect(() => hold.release, [hold]);
+  useEffect(() => sliderTouch.attach(holderRef.current), []);
 
-  const start = (startValue: number) => {
+  const press = (startValue: number) => {
+    drag.current = { isPressed: true, isActive: false, startValue, lastValue: startValue, propAt: value };
+  };
+  const begin = () => {
+    if (drag.current.isActive) return;
+    if (!drag.current.isPressed) press(value);
     hold.take();
-    drag.current = { isActive: true, lastValue: startValue, propAt: value };
-    onSlidingStart?.(startValue);
+    drag.current.isActive = true;
+    onSlidingStart?.(drag.current.startValue);
   };
   const change = (nextValue: number) => {
+    begin();
     drag.current.lastValue = nextValue;
     onValueChange?.(nextValue);
   };
   const complete = (endValue: number) => {
-    drag.current = { isActive: false, lastValue: endValue, propAt: value };
+    begin();
+    drag.current = {
+      isPressed: false,
+      isActive: false,
+      startValue: endValue,
+      lastValue: endValue,
+      propAt: value,
+    };
     onSlidingComplete(endValue);
     hold.release();
   };
@@ -81,7 +102,7 @@ export function CoverSlider({
       max: maximumValue,
     }[to];
     const next = Math.min(maximumValue, Math.max(minimumValue, target));
-    start(from);
+    press(from);
     change(next);
     complete(next);
     setKeyed({ propAt: value, to: next });
@@ -95,14 +116,14 @@ export function CoverSlider({
       moveByKey(to);
     },
   };
-  // A drag the browser takes away (a touch turned into a scroll) still commits where it was left.
+  // A drag the browser takes away still commits where it was left; a press taken away before any value is forgotten.
   const terminate = () => {
     if (drag.current.isActive) complete(drag.current.lastValue);
+    else drag.current.isPressed = false;
   };
 
   return (
-    // The pager slides pages sideways, so the slider checks where it is as each touch begins.
-    <View ref={holderRef} onPointerDown={() => sliderPosition.remeasure(holderRef.current)}>
+    <View ref={holderRef}>
       <Slider
         value={thumbValue}
         minimumValue={minimumValue}
@@ -113,7 +134,7 @@ export function CoverSlider({
         thumbTintColor={thumbTintColor}
         minimumTrackTintColor={colors.accentTrack}
         maximumTrackTintColor={colors.accentTrack}
-        onSlidingStart={start}
+        onSlidingStart={press}
         onValueChange={change}
         onSlidingComplete={complete}
         onResponderTerminate={terminate}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { designPackTable } from '../../catalogues/designPackTable';
 import { W } from '../../ui/layout';
 import { colors } from '../../ui/theme';
+import { useWheelSideways } from '../../ui/useWheelSideways';
 import { DesignPackCard } from './DesignPackCard';
 import { FontList } from './FontList';
 import { PackList } from './PackList';
@@ -15,6 +16,7 @@ const lastCard = designPackTable.length - 1;
 export function PacksTab() {
   const carouselRef = useRef<ScrollView>(null);
   const hasOpened = useRef(false);
+  useWheelSideways(carouselRef);
 
   // The carousel opens on its second card; once laid out, the user's own scrolling is kept.
   const openOnSecondCard = () => {

@@ -1,15 +1,20 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
+import { useWheelSideways } from '../../ui/useWheelSideways';
 import { HighlightItem } from './HighlightItem';
 
 /** The profile's highlight row: the recommended icons, scrolling sideways. */
 export function HighlightRow() {
   const icons = useAppSelector((state) => state.userReducer.recommendedIcons);
+  const scrollerRef = useRef<ScrollView>(null);
+  useWheelSideways(scrollerRef);
   return (
     <View style={styles.band} testID="highlight-row">
       <ScrollView
+        ref={scrollerRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
