@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardCounts } from '../../catalogues/cardCounts';
 import type { CategoryRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
@@ -51,7 +52,7 @@ export function CategoryCard({ entry }: CategoryCardProps) {
           >
             {shownLabel}
           </Text>
-          <Text style={styles.count}>{`${entry.numIcons} ${countWord}`}</Text>
+          <Text style={styles.count}>{`${cardCounts.category(entry)} ${countWord}`}</Text>
         </View>
       </View>
     </Pressable>

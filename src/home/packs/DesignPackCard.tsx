@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { cardCounts } from '../../catalogues/cardCounts';
 import type { DesignPackRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
@@ -13,7 +14,9 @@ export type DesignPackCardProps = { entry: DesignPackRecord };
 
 /** A design pack as a large square card: its name over its picture. */
 export function DesignPackCard({ entry }: DesignPackCardProps) {
-  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons300'));
+  const countWord = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons'));
+  // An exact count: the "+" of a round figure would undersell it.
+  const subtitle = `${cardCounts.designPack(entry.category)} ${countWord}`;
   return (
     <Pressable
       accessibilityRole="button"
