@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { DesignName } from '../../catalogues/types';
 import { W } from '../../ui/layout';
+import { androidRipple, pressedOpacity } from '../../ui/pressedLook';
 import { colors, fonts } from '../../ui/theme';
 import { IconGrid } from './IconGrid';
 
@@ -26,7 +27,8 @@ const renderTabBar = (
     {...props}
     activeColor={colors.accent}
     inactiveColor={colors.inactive}
-    pressColor="transparent"
+    pressColor={androidRipple.color}
+    pressOpacity={pressedOpacity}
     style={styles.bar}
     indicatorStyle={styles.indicator}
   />

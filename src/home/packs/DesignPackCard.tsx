@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { cardCounts } from '../../catalogues/cardCounts';
 import type { DesignPackRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors } from '../../ui/theme';
@@ -18,7 +19,7 @@ export function DesignPackCard({ entry }: DesignPackCardProps) {
   // An exact count: the "+" of a round figure would undersell it.
   const subtitle = `${cardCounts.designPack(entry.category)} ${countWord}`;
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={entry.category}
       onPress={() => openDesignPack(entry)}
@@ -28,7 +29,7 @@ export function DesignPackCard({ entry }: DesignPackCardProps) {
       <PictureView name={entry.bg} fit="cover" style={styles.picture} />
       <Text style={packStyles.title}>{entry.category}</Text>
       <Text style={packStyles.subtitle}>{subtitle}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
