@@ -29,7 +29,9 @@ async function openEditorFrom(page, card) {
 const fontCellFit = (page) =>
   page.$$eval('[data-testid^="font-cell-"]:not([data-testid="font-cell-label"])', (cells) =>
     cells.map((cell) => {
-      const label = cell.querySelector('[data-testid="font-cell-label"]');
+      // The shown name; a cell with one text only has no need to mark it.
+      const label =
+        cell.querySelector('[data-testid="font-cell-label"]') ?? cell.querySelector('[dir="auto"]');
       const cellBox = cell.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(label);

@@ -33,13 +33,16 @@ async function holdAndLetGo(page, cdp, element, ending) {
   return { before, held, released };
 }
 
-function assertFeedback(name, { before, held, released }) {
-  assert.deepEqual(before, restingLook, `${name} at rest`);
-  assert.ok(
-    held.opacity !== before.opacity || held.transform !== before.transform,
-    `${name} held looks as at rest: ${JSON.stringify(held)}`,
-  );
-  assert.deepEqual(released, restingLook, `${name} let go`);
+/** What is wrong with how a control looked at rest, held and let go; empty when nothing is. */
+function feedbackFaults(name, { before, held, released }) {
+  const faults = [];
+  if (JSON.stringify(before) !== JSON.stringify(restingLook))
+    faults.push(`${name} at rest: ${JSON.stringify(before)}`);
+  if (held.opacity === before.opacity && held.transform === before.transform)
+    faults.push(`${name} held looks at rest`);
+  if (JSON.stringify(released) !== JSON.stringify(restingLook))
+    faults.push(`${name} let go: ${JSON.stringify(released)}`);
+  return faults;
 }
 
 const homeControls = [
@@ -87,7 +90,10 @@ describe('a control looks held from the frame after the touch', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
     await page.mouse.up();
     await twoFrames(page);
-    assertFeedback('a card under the mouse', { before, held, released: await look(card) });
+    assert.deepEqual(
+      feedbackFaults('a card under the mouse', { before, held, released: await look(card) }),
+      [],
+    );
     assert.equal(await byTestId(page, 'cover-canvas').count(), 0);
     assert.deepEqual(pageErrors, []);
   });
@@ -99,13 +105,14 @@ describe('a control looks held from the frame after the touch', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(baseUrl());
       await byTestId(page, 'category-card-Travel').waitFor();
+      const faults = [];
       for (const [name, testID, ending, tab = 'home-tab-0'] of homeControls) {
         await byTestId(page, tab).click();
-        const outcome = await holdAndLetGo(page, cdp, byTestId(page, testID), ending);
-        assertFeedback(name, outcome);
+        faults.push(...feedbackFaults(name, await holdAndLetGo(page, cdp, byTestId(page, testID), ending)));
         // A cancelled touch does no work.
-        assert.equal(await byTestId(page, 'cover-canvas').count(), 0, `${name} opened the editor`);
+        if (await byTestId(page, 'cover-canvas').count()) faults.push(`${name} opened the editor`);
       }
+      assert.deepEqual(faults, []);
       assert.deepEqual(pageErrors, []);
     });
 
@@ -116,12 +123,15 @@ describe('a control looks held from the frame after the touch', () => {
       await page.goto(baseUrl());
       await byTestId(page, 'category-card-Travel').click();
       await byTestId(page, 'cover-canvas').waitFor();
+      const faults = [];
       for (const [name, selector, ending] of editorControls) {
         const element = page.locator(`${selector}:visible`).first();
         await element.waitFor();
-        assertFeedback(name, await holdAndLetGo(page, cdp, element, ending));
+        faults.push(...feedbackFaults(name, await holdAndLetGo(page, cdp, element, ending)));
+        // Room for a page to slide in after Next.
         await page.waitForTimeout(500 * cpuRate);
       }
+      assert.deepEqual(faults, []);
       await byTestId(page, 'icon-cell-check').first().waitFor();
       assert.deepEqual(pageErrors, []);
     });
