@@ -64,7 +64,7 @@ describe('Home', () => {
   it('opens on the categories tab with the nine cards in their staggered columns', async () => {
     const { page, pageErrors, context } = await openPhonePage(browser);
     await page.goto(baseUrl());
-    await byTestId(page, 'category-card-Travel').getByText('120 Icons').waitFor();
+    await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
 
     const labelsOf = (column) =>
       byTestId(page, column)
@@ -72,7 +72,7 @@ describe('Home', () => {
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
     assert.deepEqual(await labelsOf('category-column-left'), leftColumn);
     assert.deepEqual(await labelsOf('category-column-right'), rightColumn);
-    assert.equal(await byTestId(page, 'category-card-Alphabetic').getByText('30 Fonts').count(), 1);
+    assert.equal(await byTestId(page, 'category-card-Alphabetic').getByText('36 Fonts').count(), 1);
 
     const travel = await byTestId(page, 'category-card-Travel').boundingBox();
     const alphabetic = await byTestId(page, 'category-card-Alphabetic').boundingBox();

@@ -34,7 +34,7 @@ describe('a typical cover, from a fresh start', () => {
       return route.fulfill({ contentType: 'text/html', body: '<title>store</title>' });
     });
     await page.goto(baseUrl());
-    await byTestId(page, 'category-card-Travel').getByText('120 Icons').waitFor();
+    await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
     // A fresh start: every card shows its own category picture.
     const freshBackgrounds = await picturesIn(page, 'card-background');
     assert.ok(freshBackgrounds.some(([src]) => src.includes('musicBG')));

@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { goBack } from '../shell/navigationOperations';
 import { setCurrentPage } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type { PagerHandle } from '../ui/editorHandles';
+import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { tallScreen } from '../ui/layout';
 import { colors } from '../ui/theme';
 
@@ -34,7 +35,7 @@ export function BackButton({ pagerRef }: BackButtonProps) {
   };
 
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
@@ -52,7 +53,7 @@ export function BackButton({ pagerRef }: BackButtonProps) {
           strokeLinejoin="round"
         />
       </Svg>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

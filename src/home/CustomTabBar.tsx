@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors } from '../ui/theme';
 import { tabIndicatorGeometry } from './tabIndicatorGeometry';
 
@@ -55,7 +55,7 @@ export function CustomTabBar({
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
 
   const ownTab: TabRenderer = (label, page, isTabActive, onPressHandler) => (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isTabActive}
@@ -72,7 +72,7 @@ export function CustomTabBar({
       >
         {label}
       </Text>
-    </Pressable>
+    </FeedbackPressable>
   );
   const drawTab = renderTab ?? ownTab;
 

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors, fonts, spacing } from '../ui/theme';
 
 export type CoverErrorBoundaryProps = {
@@ -37,7 +38,7 @@ export class CoverErrorBoundary extends Component<CoverErrorBoundaryProps, Cover
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Pressable
+        <FeedbackPressable
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
           onPress={this.startNewCover}
@@ -45,7 +46,7 @@ export class CoverErrorBoundary extends Component<CoverErrorBoundaryProps, Cover
           testID="start-new-cover"
         >
           <Text style={styles.buttonLabel}>{buttonLabel}</Text>
-        </Pressable>
+        </FeedbackPressable>
       </View>
     );
   }

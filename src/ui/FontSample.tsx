@@ -1,14 +1,26 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFontFamily } from '../resources/useFontFamily';
 
-export type FontSampleProps = { family: string; text: string; style?: StyleProp<TextStyle> };
+export type FontSampleProps = {
+  family: string;
+  text: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
 
 /** A font's name or a sample drawn in that font, redrawn in it as soon as it has arrived. */
-export function FontSample({ family, text, style }: FontSampleProps) {
+export function FontSample({ family, text, style, numberOfLines = 1, onLayout, testID }: FontSampleProps) {
   const shownFamily = useFontFamily(family);
   return (
-    <Text numberOfLines={1} style={[style, { fontFamily: shownFamily }]}>
+    <Text
+      numberOfLines={numberOfLines}
+      onLayout={onLayout}
+      style={[style, { fontFamily: shownFamily }]}
+      testID={testID}
+    >
       {text}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { navigateHome } from '../shell/navigationOperations';
 import { getAppStore } from '../store/getAppStore';
@@ -13,6 +13,7 @@ import type {
   PagerHandle,
   TextInputHandle,
 } from './editorHandles';
+import { FeedbackPressable } from './FeedbackPressable';
 import { hasNextPage } from './hasNextPage';
 import { W } from './layout';
 import { colors, fonts } from './theme';
@@ -77,7 +78,7 @@ export function NextButton({
   };
 
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: isBusy }}
@@ -92,7 +93,7 @@ export function NextButton({
           {label}
         </Text>
       )}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

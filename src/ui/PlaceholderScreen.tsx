@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedbackPressable } from './FeedbackPressable';
 import { colors, fonts, spacing } from './theme';
 
 export type PlaceholderAction = { label: string; testID: string; onPress: () => void };
@@ -18,7 +19,7 @@ export function PlaceholderScreen({ title, testID, detail, actions }: Placeholde
       <Text style={styles.title}>{title}</Text>
       {detail ? <Text testID={detail.testID}>{detail.text}</Text> : null}
       {actions.map((action) => (
-        <Pressable
+        <FeedbackPressable
           key={action.testID}
           accessibilityRole="button"
           onPress={action.onPress}
@@ -26,7 +27,7 @@ export function PlaceholderScreen({ title, testID, detail, actions }: Placeholde
           testID={action.testID}
         >
           <Text style={styles.buttonLabel}>{action.label}</Text>
-        </Pressable>
+        </FeedbackPressable>
       ))}
     </View>
   );

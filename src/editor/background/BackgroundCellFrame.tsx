@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors } from '../../ui/theme';
 import { FadeInCheck } from '../colorList/FadeInCheck';
 import { FadeInView } from '../colorList/FadeInView';
@@ -25,7 +26,7 @@ export function BackgroundCellFrame({
 }: BackgroundCellFrameProps) {
   return (
     <View style={styles.slot}>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         aria-selected={isMarked}
@@ -40,7 +41,7 @@ export function BackgroundCellFrame({
             <FadeInCheck discSize={25} glyphSize={21} style={styles.badge} testID={`${testID}-mark`} />
           </>
         ) : null}
-      </Pressable>
+      </FeedbackPressable>
     </View>
   );
 }

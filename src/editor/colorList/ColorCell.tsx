@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W, listCellSizes } from '../../ui/layout';
 import { colors } from '../../ui/theme';
 import { FadeInCheck } from './FadeInCheck';
@@ -23,7 +24,7 @@ export const ColorCell = memo(function ColorCell({
   testID,
 }: ColorCellProps) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-selected={isSelected}
@@ -35,7 +36,7 @@ export const ColorCell = memo(function ColorCell({
       {isSelected ? (
         <FadeInCheck discSize={16} glyphSize={22} style={styles.mark} testID={`${testID}-mark`} />
       ) : null}
-    </Pressable>
+    </FeedbackPressable>
   );
 });
 

@@ -4,15 +4,20 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import type { DesignName } from '../../catalogues/types';
 import { W } from '../../ui/layout';
+import { androidRipple, pressedOpacity } from '../../ui/pressedLook';
 import { colors, fonts } from '../../ui/theme';
 import { IconGrid } from './IconGrid';
 
-export type DesignTabsProps = { designs: readonly DesignName[] };
+export type DesignTab = { design: DesignName | null; title: string };
 
-type DesignRoute = { key: DesignName; title: DesignName };
+export type DesignTabsProps = { tabs: readonly DesignTab[] };
+
+type DesignRoute = { key: string; title: string; design: DesignName | null };
+
+const keyOf = (design: DesignName | null) => design ?? 'none';
 
 const renderScene = ({ route }: SceneRendererProps & { route: DesignRoute }) => (
-  <IconGrid design={route.key} />
+  <IconGrid design={route.design} />
 );
 
 const renderTabBar = (
@@ -22,18 +27,21 @@ const renderTabBar = (
     {...props}
     activeColor={colors.accent}
     inactiveColor={colors.inactive}
-    pressColor="transparent"
+    pressColor={androidRipple.color}
+    pressOpacity={pressedOpacity}
     style={styles.bar}
     indicatorStyle={styles.indicator}
   />
 );
 
-/** One tab per design, changed by tapping its label or swiping the page. */
-export function DesignTabs({ designs }: DesignTabsProps) {
+/** One tab per group of icons, changed by tapping its label or swiping the page. */
+export function DesignTabs({ tabs }: DesignTabsProps) {
   const [index, setIndex] = useState(0);
-  const [routes] = useState<DesignRoute[]>(() => designs.map((design) => ({ key: design, title: design })));
+  const [routes] = useState<DesignRoute[]>(() =>
+    tabs.map(({ design, title }) => ({ key: keyOf(design), title, design })),
+  );
   const [options] = useState(() =>
-    Object.fromEntries(designs.map((design) => [design, { testID: `design-tab-${design}` }])),
+    Object.fromEntries(routes.map(({ key }) => [key, { testID: `design-tab-${key}` }])),
   );
   return (
     <TabView

@@ -1,19 +1,18 @@
 import { useRef, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../../ui/editorHandles';
-import { FontSample } from '../../ui/FontSample';
 import { listCellSizes } from '../../ui/layout';
-import { colors } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';
+import { EditorFontCell, fontCellGap } from './EditorFontCell';
 
 export type EditorFontListProps = { textRef: RefObject<TextHandle | null> };
 
-const cellGap = 10;
+const cellGap = fontCellGap;
 const sidePadding = 20;
 const roomBeforeCurrent = 20;
 const cellStride = listCellSizes.font.width + cellGap;
@@ -54,24 +53,9 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
     dispatch(setTextStyle({ marginTop }));
   };
 
-  const renderFont: ListRenderItem<FontRecord> = ({ item }) => {
-    const isCurrent = item.name === fontFamily;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCurrent }}
-        onPress={() => choose(item)}
-        style={[styles.cell, isCurrent && styles.currentCell]}
-        testID={`font-cell-${item.name}`}
-      >
-        <FontSample
-          family={item.name}
-          text={item.displayName}
-          style={[styles.label, { top: item.marginTop ?? 0 }, isCurrent && styles.currentLabel]}
-        />
-      </Pressable>
-    );
-  };
+  const renderFont: ListRenderItem<FontRecord> = ({ item }) => (
+    <EditorFontCell font={item} isCurrent={item.name === fontFamily} onChoose={choose} />
+  );
 
   return (
     <FlatList
@@ -94,17 +78,4 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: sidePadding - cellGap / 2 },
-  cell: {
-    ...listCellSizes.font,
-    marginHorizontal: cellGap / 2,
-    borderWidth: 0.8,
-    borderRadius: 12,
-    borderColor: colors.cellBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  currentCell: { borderColor: colors.accent },
-  label: { fontSize: 24, color: colors.text },
-  currentLabel: { color: colors.accent },
 });

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
 import { iconName } from '../../resources/iconName';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors } from '../../ui/theme';
@@ -39,7 +40,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
 
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={iconName(icon._id)}
         accessibilityState={{ selected: isSelected }}
@@ -57,7 +58,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
         {isSelected ? (
           <FadeInCheck discSize={24} glyphSize={24} style={styles.mark} testID="icon-cell-check" />
         ) : null}
-      </Pressable>
+      </FeedbackPressable>
     </Animated.View>
   );
 });

@@ -23,7 +23,7 @@ async function renderPage(highlightIcons: HighlightIcons | null | undefined, edi
 }
 
 const tabLabels = () =>
-  ['Illustrations', 'Neon', 'Sketch', 'Watercolor'].filter((design) =>
+  ['Illustrations', 'Neon', 'Sketch', 'Watercolor', 'none'].filter((design) =>
     screen.queryByTestId(`design-tab-${design}`),
   );
 
@@ -40,12 +40,27 @@ describe('IconPage', () => {
     expect(within(firstGrid).getByTestId(`icon-cell-${firstIcon?._id}`)).toBeTruthy();
   });
 
-  it('gives People one tab, "Illustrations", with its one icon, and no tab to the icons without a design', async () => {
-    await renderPage(byDesign(people));
-    expect(tabLabels()).toEqual(['Illustrations']);
-    const grid = screen.getByTestId('icon-grid-Illustrations');
-    expect(within(grid).getAllByTestId(/^icon-cell-a/)).toHaveLength(1);
-    expect(screen.queryByTestId('icon-grid-none')).toBeNull();
+  it('gives People a tab for its one Illustrations icon, then a "People" tab for its 45 without a design', async () => {
+    const { store } = await renderPage(byDesign(people));
+    expect(tabLabels()).toEqual(['Illustrations', 'none']);
+    expect(within(screen.getByTestId('design-tab-none')).getAllByText('People').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('design-tab-none'));
+    const grid = screen.getByTestId('icon-grid-none');
+    const withoutDesign = people.filter((icon) => icon.Design === null);
+    expect(withoutDesign).toHaveLength(45);
+    expect(within(grid).getByTestId(`icon-cell-${withoutDesign[0]?._id}`)).toBeTruthy();
+    // The saved form keeps the null key; only the tab's title names the category.
+    expect(store.getState().userReducer.highlightIcons?.map(([design]) => design)).toEqual([
+      'Illustrations',
+      null,
+    ]);
+  });
+
+  it('names the tab as the Home card names the category', async () => {
+    await renderWithStore(<IconPage />, {
+      user: { highlightIcons: byDesign(people), langFile: { People: 'Leute' } },
+    });
+    expect(within(screen.getByTestId('design-tab-none')).getAllByText('Leute').length).toBeGreaterThan(0);
   });
 
   it.each([

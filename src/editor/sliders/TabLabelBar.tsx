@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors, fonts } from '../../ui/theme';
 
 export type TabLabel = { key: string; label: string };
@@ -20,7 +21,7 @@ export function TabLabelBar({ tabs, activeKey, onPress, fontSize, testIDPrefix }
       {tabs.map(({ key, label }) => {
         const isActive = key === activeKey;
         return (
-          <Pressable
+          <FeedbackPressable
             key={key}
             accessibilityRole="tab"
             aria-selected={isActive}
@@ -31,7 +32,7 @@ export function TabLabelBar({ tabs, activeKey, onPress, fontSize, testIDPrefix }
             <Text style={[styles.label, { fontSize }, isActive ? styles.active : styles.inactive]}>
               {label}
             </Text>
-          </Pressable>
+          </FeedbackPressable>
         );
       })}
     </View>

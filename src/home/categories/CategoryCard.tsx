@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { cardCounts } from '../../catalogues/cardCounts';
 import type { CategoryRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { CurrentCoverBackground } from '../../ui/CurrentCoverBackground';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
@@ -27,7 +29,7 @@ export function CategoryCard({ entry }: CategoryCardProps) {
   const countWord = lookupText(langFile, entry.isAlphabet ? 'fonts' : 'icons');
 
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => openCategory(entry)}
@@ -51,10 +53,10 @@ export function CategoryCard({ entry }: CategoryCardProps) {
           >
             {shownLabel}
           </Text>
-          <Text style={styles.count}>{`${entry.numIcons} ${countWord}`}</Text>
+          <Text style={styles.count}>{`${cardCounts.category(entry)} ${countWord}`}</Text>
         </View>
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -75,8 +75,9 @@ describe('CategoryList', () => {
       'Social Media',
       'Sport',
     ]);
-    expect(card('Travel').getByText('120 Icons')).toBeTruthy();
-    expect(card('Alphabetic').getByText('30 Fonts')).toBeTruthy();
+    expect(card('Travel').getByText('88 Icons')).toBeTruthy();
+    expect(card('People').getByText('46 Icons')).toBeTruthy();
+    expect(card('Alphabetic').getByText('36 Fonts')).toBeTruthy();
   });
 
   it('shows no more than twelve cards', async () => {

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { cardCounts } from '../../catalogues/cardCounts';
 import type { DesignPackRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors } from '../../ui/theme';
@@ -13,9 +15,11 @@ export type DesignPackCardProps = { entry: DesignPackRecord };
 
 /** A design pack as a large square card: its name over its picture. */
 export function DesignPackCard({ entry }: DesignPackCardProps) {
-  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons300'));
+  const countWord = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons'));
+  // An exact count: the "+" of a round figure would undersell it.
+  const subtitle = `${cardCounts.designPack(entry.category)} ${countWord}`;
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={entry.category}
       onPress={() => openDesignPack(entry)}
@@ -25,7 +29,7 @@ export function DesignPackCard({ entry }: DesignPackCardProps) {
       <PictureView name={entry.bg} fit="cover" style={styles.picture} />
       <Text style={packStyles.title}>{entry.category}</Text>
       <Text style={packStyles.subtitle}>{subtitle}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

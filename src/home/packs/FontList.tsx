@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { packFontTable } from '../../catalogues/packFontTable';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { FontSample } from '../../ui/FontSample';
 import { colors } from '../../ui/theme';
 import { openFont } from './openFont';
@@ -19,7 +20,7 @@ export function FontList({ title, backgroundColor }: FontListProps) {
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="font-list">
       <PanelHeading title={title} subtitle={subtitle} />
       {packFontTable.map((font) => (
-        <Pressable
+        <FeedbackPressable
           key={font.name}
           accessibilityRole="button"
           accessibilityLabel={font.name}
@@ -29,7 +30,7 @@ export function FontList({ title, backgroundColor }: FontListProps) {
         >
           <FontSample family={font.name} text={font.name} style={styles.name} />
           <TryPill />
-        </Pressable>
+        </FeedbackPressable>
       ))}
     </View>
   );

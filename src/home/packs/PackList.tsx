@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { packTable } from '../../catalogues/packTable';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { PictureView } from '../../ui/PictureView';
 import { colors, fonts } from '../../ui/theme';
 import { openPack } from './openPack';
@@ -19,7 +20,7 @@ export function PackList({ title, backgroundColor }: PackListProps) {
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="pack-list">
       <PanelHeading title={title} subtitle={subtitle} />
       {packTable.map((row) => (
-        <Pressable
+        <FeedbackPressable
           key={row.category}
           accessibilityRole="button"
           accessibilityLabel={row.category}
@@ -32,7 +33,7 @@ export function PackList({ title, backgroundColor }: PackListProps) {
             <Text style={styles.name}>{row.category}</Text>
           </View>
           <TryPill />
-        </Pressable>
+        </FeedbackPressable>
       ))}
     </View>
   );

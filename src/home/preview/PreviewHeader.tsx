@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigateHome } from '../../shell/navigationOperations';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 
@@ -14,7 +15,7 @@ export function PreviewHeader() {
   const title = useAppSelector((state) => lookupText(state.userReducer.langFile, 'recForYou'));
   return (
     <View style={styles.row}>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel="Home"
         hitSlop={10}
@@ -30,7 +31,7 @@ export function PreviewHeader() {
             strokeLinecap="round"
           />
         </Svg>
-      </Pressable>
+      </FeedbackPressable>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
