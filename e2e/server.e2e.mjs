@@ -256,7 +256,10 @@ describe('Content-Security-Policy', () => {
   const analytics = [
     { setting: undefined, connect: "connect-src 'self' blob:;" },
     { setting: '', connect: "connect-src 'self' blob:;" },
-    { setting: 'https://a.example/collect?app=lumora', connect: "connect-src 'self' blob: https://a.example;" },
+    {
+      setting: 'https://a.example/collect?app=lumora',
+      connect: "connect-src 'self' blob: https://a.example;",
+    },
     { setting: 'http://127.0.0.1:9000/events', connect: "connect-src 'self' blob: http://127.0.0.1:9000;" },
   ];
   for (const { setting, connect } of analytics) {
