@@ -163,4 +163,49 @@ describe('the canvas under a finger', () => {
       });
     }
   }
+
+  for (const [way, bringIntoView] of [
+    ['scrolled into view', (page) => byTestId(page, 'canvas-text').evaluate((node) => node.scrollIntoView())],
+    [
+      'scrolled into view by its far corner',
+      (page) =>
+        byTestId(page, 'canvas-text').evaluate((node) =>
+          node.scrollIntoView({ block: 'end', inline: 'end' }),
+        ),
+    ],
+    ['found in the page', (page) => page.evaluate(() => window.find('Mo'))],
+    ['tapped, which scrolls them into view first', (page) => byTestId(page, 'canvas-text').tap()],
+  ]) {
+    it(`never scrolls the canvas when letters dragged past its edge are ${way}`, async () => {
+      const { context, page, pageErrors } = await openEditor(browser, 'Alphabetic', bigTurnedLetters);
+      const finger = await fingerOn(page, false);
+      const canvasBefore = await byTestId(page, 'cover-canvas').boundingBox();
+      await dragMotif(page, finger, 150, 120);
+      await bringIntoView(page);
+      await page.waitForTimeout(300);
+
+      const scrolled = await page.evaluate(() =>
+        [
+          document.scrollingElement,
+          document.body,
+          ...document.querySelectorAll('[data-testid="editor-screen"], [data-testid="cover-canvas"]'),
+        ].map((node) => [node.scrollLeft, node.scrollTop]),
+      );
+      assert.deepEqual(scrolled, [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ]);
+      const background = await byTestId(page, 'canvas-background').boundingBox();
+      assert.deepEqual(background, await byTestId(page, 'cover-canvas').boundingBox());
+      assert.deepEqual(await byTestId(page, 'cover-canvas').boundingBox(), canvasBefore);
+
+      await tapUntilExport(page, finger);
+      await finger.tapCentre('keyboard-bar-close');
+      await assertExportMatchesScreen(page, finger);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { diagnostics } from '../platform/diagnostics';
+import { scrollLock } from '../platform/scrollLock';
 import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type {
@@ -45,6 +46,7 @@ export function EditorScreen() {
   const textRef = useRef<TextHandle>(null);
   const textInputRef = useRef<TextInputHandle>(null);
   const keyboardRef = useRef<KeyboardBarHandle>(null);
+  const screenRef = useRef<View>(null);
   // A second drawing, 1 ms in, hands the handles the canvas filled in the first one to the pages.
   const [, setIsSecondDrawing] = useState(false);
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
@@ -54,6 +56,8 @@ export function EditorScreen() {
     runEditorOpeningSteps();
     setTimeout(() => setIsSecondDrawing(true), 1);
   }, []);
+  // The keyboard bar waiting below the bottom edge would otherwise give a focus something to scroll to.
+  useEffect(() => scrollLock.lock(screenRef.current), []);
 
   const pages = [
     <BackgroundPage key="background" />,
@@ -63,7 +67,7 @@ export function EditorScreen() {
   ];
 
   return (
-    <View style={styles.screen} testID="editor-screen">
+    <View ref={screenRef} style={styles.screen} testID="editor-screen">
       <CoverCanvas
         captureRef={captureRef}
         circleRef={circleRef}
