@@ -5,6 +5,7 @@ import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
 const SAVED_KEY = 'persist:root';
+const viewportHeight = 844;
 const bigTurnedLetters = {
   iconType: 'text',
   textValue: 'Mo',
@@ -86,6 +87,22 @@ async function motifInset(page) {
   const [x, y] = [motif.x + motif.width / 2, motif.y + motif.height / 2];
   return Math.min(x - canvas.x, canvas.x + canvas.width - x, y - canvas.y, canvas.y + canvas.height - y);
 }
+
+async function barTop(page) {
+  return (await byTestId(page, 'keyboard-bar').boundingBox()).y;
+}
+
+/** Notes, each frame while the editor shows, how far the bar is slid down: the editor is hidden once the
+ * export has gone on to the preview. */
+const watchBar = (page) =>
+  byTestId(page, 'keyboard-bar').evaluate((bar) => {
+    window.barOffsets = [];
+    const note = () => {
+      if (bar.offsetHeight > 0) window.barOffsets.push(new DOMMatrix(getComputedStyle(bar).transform).f);
+      requestAnimationFrame(note);
+    };
+    note();
+  });
 
 /** Taps Next by touch until the button reads Export; the last page of a text cover raises the keyboard bar. */
 async function tapUntilExport(page, finger) {
@@ -204,6 +221,39 @@ describe('the canvas under a finger', () => {
       await tapUntilExport(page, finger);
       await finger.tapCentre('keyboard-bar-close');
       await assertExportMatchesScreen(page, finger);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
+  for (const [mode, isFresh] of identifierModes) {
+    it(`keeps Export in reach over the keyboard bar, and a tap on it puts the bar away and exports, with ${mode}`, async () => {
+      const { context, page, pageErrors } = await openEditor(browser, 'Alphabetic', {
+        iconType: 'text',
+        textValue: 'Mo',
+      });
+      const finger = await fingerOn(page, isFresh);
+      await tapUntilExport(page, finger);
+      await page.keyboard.type('x');
+      assert.ok((await barTop(page)) < viewportHeight - 40, 'the bar is up while typing');
+
+      const exportAt = await finger.centre('next-button');
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
+        exportAt,
+      );
+      assert.match(hit, /^next-button/, `a finger at Export's centre lands on ${hit}`);
+
+      await watchBar(page);
+      const [download] = await Promise.all([page.waitForEvent('download'), finger.tapCentre('next-button')]);
+      assert.match(download.suggestedFilename(), /\.png$/);
+      const offsets = await page.evaluate(() => window.barOffsets);
+      assert.ok(Math.max(...offsets) > 0, `the bar slides away: ${offsets.join(', ')}`);
+      assert.equal(
+        await byTestId(page, 'keyboard-bar-input').evaluate((node) => document.activeElement === node),
+        false,
+      );
+      await byTestId(page, 'preview-screen').waitFor();
       assert.deepEqual(pageErrors, []);
       await context.close();
     });

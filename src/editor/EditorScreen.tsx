@@ -13,6 +13,7 @@ import type {
   TextHandle,
   TextInputHandle,
 } from '../ui/editorHandles';
+import { nextButtonRow } from '../ui/layout';
 import { NextButton } from '../ui/NextButton';
 import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
@@ -97,5 +98,13 @@ export function EditorScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  nextRow: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
+  // Over the keyboard bar, which keeps the room free: Next and Export stay in reach while typing.
+  nextRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: nextButtonRow.bottom,
+    zIndex: 11,
+    alignItems: 'center',
+  },
 });

@@ -14,7 +14,7 @@ import type {
   TextInputHandle,
 } from './editorHandles';
 import { hasNextPage } from './hasNextPage';
-import { W } from './layout';
+import { nextButtonRow, W } from './layout';
 import { colors, fonts } from './theme';
 
 export type NextButtonProps = {
@@ -56,6 +56,9 @@ export function NextButton({
       navigateHome();
       return;
     }
+    // Typing is over once the button is pressed: the bar goes first, whatever the press then does.
+    keyboardRef?.current?.hideView();
+    textInputRef?.current?.blur();
     const pager = pagerRef?.current;
     if (pager?.isMovePending()) return;
     // The page is read at the press from what the pager shows, not from the last drawing.
@@ -99,8 +102,8 @@ export function NextButton({
 const styles = StyleSheet.create({
   button: {
     width: 0.72 * W,
-    height: 64,
-    borderRadius: 32,
+    height: nextButtonRow.height,
+    borderRadius: nextButtonRow.height / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
