@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, launchBrowser, withoutSaveDialog } from './harness.mjs';
+import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
 const SAVED_KEY = 'persist:root';
 const deviceScaleFactor = 2;
@@ -78,17 +79,6 @@ const shownPage = (page) =>
 async function tapCentre(page, testID) {
   const box = await byTestId(page, testID).boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function rawPixels(png) {
-  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
-function meanDifference(a, b) {
-  let total = 0;
-  for (let i = 0; i < a.data.length; i += 1) total += Math.abs(a.data[i] - b.data[i]);
-  return total / a.data.length;
 }
 
 async function dragBy(page, testID, dx, dy) {
@@ -225,21 +215,11 @@ describe('the editor, the canvas and the export', () => {
         byTestId(page, 'next-button').click(),
       ]);
       assert.match(download.suggestedFilename(), /^lumora-cover-\d{4}-\d{2}-\d{2}-\d{6}\.png$/);
-      const exported = await rawPixels(
-        await sharp(await download.path())
-          .png()
-          .toBuffer(),
-      );
+      const exported = await downloadedPixels(download);
 
       assert.equal(exported.width, Math.round(css.width * deviceScaleFactor));
       assert.equal(exported.height, Math.round(css.height * deviceScaleFactor));
-      // An element screenshot rounds a fractional edge out to a whole pixel row: compare the canvas's own pixels.
-      const screen = await rawPixels(
-        await sharp(screenshot)
-          .extract({ left: 0, top: 0, width: exported.width, height: exported.height })
-          .png()
-          .toBuffer(),
-      );
+      const screen = await screenPixelsLike(screenshot, exported);
       const difference = meanDifference(screen, exported);
       if (process.env.E2E_DEBUG) {
         await sharp(screenshot).toFile(`/tmp/e2e-${name}-screen.png`);

@@ -113,11 +113,11 @@ function holdToContentSecurityPolicy(browser) {
 /** A phone-sized page that records console lines and uncaught errors. */
 export async function openPhonePage(
   browser,
-  { permissions = [], hasTouch = false, hasSaveDialog = false } = {},
+  { permissions = [], hasTouch = false, hasSaveDialog = false, deviceScaleFactor = 2 } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     isMobile: false,
     hasTouch,
     permissions,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { diagnostics } from '../platform/diagnostics';
+import { scrollLock } from '../platform/scrollLock';
 import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type {
@@ -12,6 +13,7 @@ import type {
   TextHandle,
   TextInputHandle,
 } from '../ui/editorHandles';
+import { nextButtonRow } from '../ui/layout';
 import { NextButton } from '../ui/NextButton';
 import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
@@ -45,6 +47,7 @@ export function EditorScreen() {
   const textRef = useRef<TextHandle>(null);
   const textInputRef = useRef<TextInputHandle>(null);
   const keyboardRef = useRef<KeyboardBarHandle>(null);
+  const screenRef = useRef<View>(null);
   // A second drawing, 1 ms in, hands the handles the canvas filled in the first one to the pages.
   const [, setIsSecondDrawing] = useState(false);
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
@@ -54,6 +57,8 @@ export function EditorScreen() {
     runEditorOpeningSteps();
     setTimeout(() => setIsSecondDrawing(true), 1);
   }, []);
+  // The keyboard bar waiting below the bottom edge would otherwise give a focus something to scroll to.
+  useEffect(() => scrollLock.lock(screenRef.current), []);
 
   const pages = [
     <BackgroundPage key="background" />,
@@ -63,7 +68,7 @@ export function EditorScreen() {
   ];
 
   return (
-    <View style={styles.screen} testID="editor-screen">
+    <View ref={screenRef} style={styles.screen} testID="editor-screen">
       <CoverCanvas
         captureRef={captureRef}
         circleRef={circleRef}
@@ -93,5 +98,13 @@ export function EditorScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  nextRow: { position: 'absolute', left: 0, right: 0, bottom: 14, alignItems: 'center' },
+  // Over the keyboard bar, which keeps the room free: Next and Export stay in reach while typing.
+  nextRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: nextButtonRow.bottom,
+    zIndex: 11,
+    alignItems: 'center',
+  },
 });

@@ -23,8 +23,8 @@ function fakePager(log: string[], shown: number, isMovePending = false): PagerHa
 function handles(log: string[], pager: PagerHandle) {
   return {
     pagerRef: { current: pager },
-    textInputRef: { current: { focus: () => log.push('focus'), blur: () => undefined } },
-    keyboardRef: { current: { displayView: () => log.push('display'), hideView: () => undefined } },
+    textInputRef: { current: { focus: () => log.push('focus'), blur: () => log.push('blur') } },
+    keyboardRef: { current: { displayView: () => log.push('display'), hideView: () => log.push('hide') } },
   };
 }
 const currentPage = () => store.getState().editorReducer.currentPage;
@@ -33,9 +33,9 @@ beforeEach(() => store.dispatch(setLangfile({ next: 'Next', export: 'Export' }))
 
 describe('NextButton', () => {
   it.each([
-    ['text', 1, ['focus', 'display', 'move 1 at page 1']],
-    ['text', 0, ['move 1 at page 0']],
-    ['image', 1, ['move 1 at page 1']],
+    ['text', 1, ['hide', 'blur', 'focus', 'display', 'move 1 at page 1']],
+    ['text', 0, ['hide', 'blur', 'move 1 at page 0']],
+    ['image', 1, ['hide', 'blur', 'move 1 at page 1']],
   ] as const)('on a %s cover at page %p: %p, then the page is recorded', async (iconType, page, expected) => {
     store.dispatch(setIconType(iconType));
     store.dispatch(setCurrentPage(page));
@@ -52,18 +52,33 @@ describe('NextButton', () => {
     const log: string[] = [];
     await renderWithStore(<NextButton {...handles(log, fakePager(log, 1))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
-    expect(log).toEqual(['focus', 'display', 'move 1 at page 2']);
+    expect(log).toEqual(['hide', 'blur', 'focus', 'display', 'move 1 at page 2']);
     expect(currentPage()).toBe(2);
   });
 
-  it('does nothing while a page move is pending', async () => {
+  it('only puts the keyboard bar away while a page move is pending', async () => {
     store.dispatch(setIconType('image'));
     store.dispatch(setCurrentPage(1));
     const log: string[] = [];
     await renderWithStore(<NextButton {...handles(log, fakePager(log, 0, true))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
-    expect(log).toEqual([]);
+    expect(log).toEqual(['hide', 'blur']);
     expect(currentPage()).toBe(1);
+  });
+
+  it('puts the keyboard bar away before it exports', async () => {
+    store.dispatch(setIconType('text'));
+    store.dispatch(setCurrentPage(2));
+    const log: string[] = [];
+    await renderWithStore(
+      <NextButton
+        {...handles(log, fakePager(log, 2))}
+        captureRef={{ current: null }}
+        onExport={() => log.push('export')}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('next-button'));
+    expect(log).toEqual(['hide', 'blur', 'export']);
   });
 
   it('moves on even while the canvas handles are still empty', async () => {

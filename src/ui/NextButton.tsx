@@ -15,7 +15,7 @@ import type {
 } from './editorHandles';
 import { FeedbackPressable } from './FeedbackPressable';
 import { hasNextPage } from './hasNextPage';
-import { W } from './layout';
+import { nextButtonRow, W } from './layout';
 import { colors, fonts } from './theme';
 
 export type NextButtonProps = {
@@ -57,6 +57,9 @@ export function NextButton({
       navigateHome();
       return;
     }
+    // Typing is over once the button is pressed: the bar goes first, whatever the press then does.
+    keyboardRef?.current?.hideView();
+    textInputRef?.current?.blur();
     const pager = pagerRef?.current;
     if (pager?.isMovePending()) return;
     // The page is read at the press from what the pager shows, not from the last drawing.
@@ -100,8 +103,8 @@ export function NextButton({
 const styles = StyleSheet.create({
   button: {
     width: 0.72 * W,
-    height: 64,
-    borderRadius: 32,
+    height: nextButtonRow.height,
+    borderRadius: nextButtonRow.height / 2,
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,3 +13,6 @@ export const listCellSizes = {
   color: { width: 0.16 * W, height: 0.2 * W },
   font: { width: 0.38 * W, height: 48 },
 } as const;
+
+/** The Next button's height and its distance from the screen's bottom edge; the keyboard bar leaves it room. */
+export const nextButtonRow = { height: 64, bottom: 14 } as const;

@@ -1,6 +1,7 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { scrollLock } from '../../platform/scrollLock';
 import { useAppSelector } from '../../store/hooks';
 import type {
   CaptureHandle,
@@ -38,6 +39,8 @@ export function CoverCanvas({
 }: CoverCanvasProps) {
   const iconType = useAppSelector((state) => state.editorReducer.iconType);
   const isText = iconType === 'text';
+  // A motif dragged past the edge must stay cut off there: scrolled into sight, it would shift the cover.
+  useEffect(() => scrollLock.lock(captureRef.current), [captureRef]);
 
   const openKeyboard = () => {
     textInputRef.current?.focus();

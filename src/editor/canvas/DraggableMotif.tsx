@@ -1,16 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  PanResponder,
-  View,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-} from 'react-native';
+import { PanResponder, View, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 import { keyboardEvents } from '../../platform/keyboard';
 import { liveStyle } from '../../platform/liveStyle';
+import { touchOwnership } from '../../platform/touchOwnership';
 import { createGestureHold } from '../../store/gestureActivity';
-import { createDragTracker } from './createDragTracker';
+import { canvasGeometry } from './canvasGeometry';
+import { createDragTracker, type TouchSample } from './createDragTracker';
 import type { DragPoint } from './dragRules';
 
 export type DraggableMotifProps = {
@@ -49,11 +45,29 @@ type Motion = {
   release(): void;
 };
 
+// The motif's centre rests at least this far inside the canvas edge, so a finger can always find it.
+const grabMargin = 32;
+const motifReach = {
+  x: canvasGeometry.width / 2 - grabMargin,
+  y: canvasGeometry.height / 2 - grabMargin,
+};
+
+type TouchSampleFinger = GestureResponderEvent['nativeEvent']['identifier'];
+
+/** The granted finger's own page position; a second finger on the motif does not move it. */
+function sampleOf({ nativeEvent }: GestureResponderEvent, finger: TouchSampleFinger): TouchSample {
+  const touch = [...nativeEvent.changedTouches, ...nativeEvent.touches].find(
+    (each) => each.identifier === finger,
+  );
+  return { page: touch ? { x: touch.pageX, y: touch.pageY } : null, timestamp: nativeEvent.timestamp };
+}
+
 function createMotion(): Motion {
   let view: View | null = null;
   let displayKeyboard: (() => void) | undefined;
-  const tracker = createDragTracker();
+  const tracker = createDragTracker(motifReach);
   const hold = createGestureHold();
+  let finger: TouchSampleFinger = '';
 
   const draw = ({ x, y }: DragPoint) =>
     liveStyle.apply(view, { transform: [{ translateX: x }, { translateY: y }] });
@@ -63,12 +77,12 @@ function createMotion(): Motion {
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: (event: GestureResponderEvent) => {
       hold.take();
-      tracker.grant(event.nativeEvent.timestamp);
+      finger = event.nativeEvent.identifier;
+      tracker.grant(sampleOf(event, finger));
     },
-    onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
-      draw(tracker.move(gesture.dx, gesture.dy)),
+    onPanResponderMove: (event: GestureResponderEvent) => draw(tracker.move(sampleOf(event, finger))),
     onPanResponderRelease: (event: GestureResponderEvent) => {
-      const { position, isTap } = tracker.release(event.nativeEvent.timestamp);
+      const { position, isTap } = tracker.release(sampleOf(event, finger));
       draw(position);
       hold.release();
       if (isTap) displayKeyboard?.();
@@ -81,6 +95,7 @@ function createMotion(): Motion {
   return {
     attach: (next) => {
       view = next;
+      touchOwnership.claim(next);
     },
     setDisplayKeyboard: (operation) => {
       displayKeyboard = operation;

@@ -1,42 +1,50 @@
-import { isTap, restingPosition, type DragPoint } from './dragRules';
+import { isTap, restingPosition, type DragPoint, type DragReach } from './dragRules';
+
+/** Where the gesture's finger is on the page, null when the event is about another finger only; and when. */
+export type TouchSample = { page: DragPoint | null; timestamp: number };
 
 export type DragTracker = {
   /** A gesture starts: it continues from wherever the motif was last drawn. */
-  grant(timestamp: number): void;
-  /** The gesture's total movement since it started; answers where to draw the motif. */
-  move(dx: number, dy: number): DragPoint;
+  grant(sample: TouchSample): void;
+  /** The finger moved: answers where to draw the motif. */
+  move(sample: TouchSample): DragPoint;
   /** The finger lifts: answers where the motif rests and whether the touch was a tap. */
-  release(timestamp: number): { position: DragPoint; isTap: boolean };
+  release(sample: TouchSample): { position: DragPoint; isTap: boolean };
   position(): DragPoint;
 };
 
-/** The motif's drag position: each axis a base plus the current gesture's displacement. */
-export function createDragTracker(): DragTracker {
+/**
+ * The motif's drag position: where the last gesture left it, plus how far the finger is from where this
+ * gesture began. Measured from the finger's own page position, never summed from step to step, so a sample
+ * out of order cannot leave the motif off by its error.
+ */
+export function createDragTracker(reach: DragReach): DragTracker {
   let base: DragPoint = { x: 0, y: 0 };
-  let displacement: DragPoint = { x: 0, y: 0 };
-  let lastTotal: DragPoint = { x: 0, y: 0 };
-  let lastTouch = 0;
+  let drawn: DragPoint = { x: 0, y: 0 };
+  let origin: DragPoint = { x: 0, y: 0 };
+  let startedAt = 0;
+  let latest = 0;
 
-  const settle = () => {
-    lastTotal = { x: base.x + displacement.x, y: base.y + displacement.y };
-    return lastTotal;
+  const follow = ({ page, timestamp }: TouchSample) => {
+    // A browser may hand a new touch a stale move of an earlier one with the same identifier: it is older.
+    if (page === null || timestamp < latest) return drawn;
+    latest = timestamp;
+    drawn = { x: base.x + page.x - origin.x, y: base.y + page.y - origin.y };
+    return drawn;
   };
 
   return {
-    grant(timestamp) {
-      lastTouch = timestamp;
-      base = { ...lastTotal };
-      displacement = { x: 0, y: 0 };
+    grant({ page, timestamp }) {
+      base = drawn;
+      origin = page ?? { x: 0, y: 0 };
+      startedAt = timestamp;
+      latest = timestamp;
     },
-    move(dx, dy) {
-      displacement = { x: dx, y: dy };
-      return settle();
+    move: follow,
+    release(sample) {
+      drawn = restingPosition(follow(sample), reach);
+      return { position: drawn, isTap: isTap(startedAt, sample.timestamp) };
     },
-    release(timestamp) {
-      displacement = restingPosition({ x: base.x + displacement.x, y: base.y + displacement.y });
-      base = { x: 0, y: 0 };
-      return { position: settle(), isTap: isTap(lastTouch, timestamp) };
-    },
-    position: () => lastTotal,
+    position: () => drawn,
   };
 }

@@ -7,7 +7,7 @@ import type { KeyboardWatch } from '../../platform/keyboard/types';
 import { setTextValue } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { KeyboardBarHandle, TextInputHandle } from '../../ui/editorHandles';
-import { W } from '../../ui/layout';
+import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, spacing } from '../../ui/theme';
 
@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: colors.background,
     paddingTop: spacing.lg,
-    paddingBottom: spacing.xl,
+    // The Next button is drawn over the bar's lower part, so its press is never the bar's.
+    paddingBottom: nextButtonRow.bottom + nextButtonRow.height + spacing.sm,
     paddingHorizontal: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cellBorder,
