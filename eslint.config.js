@@ -39,22 +39,39 @@ const importBoundary = (files, group, message) => ({
   },
 });
 
-// Features meet through store, catalogues, platform and shell, never through each other's files.
-const features = ['editor', 'home', 'engagement'];
-const featureBoundaries = features.map((feature) =>
-  importBoundary(
-    [`src/${feature}/**/*.{ts,tsx}`],
-    features.filter((other) => other !== feature).map((other) => `**/${other}/**`),
-    'Features do not import each other; share through the store, catalogues, ui or shell.',
-  ),
-);
-
-// What the editor and home both draw sits below the features and knows only navigation from the shell.
-const uiBoundary = importBoundary(
-  ['src/ui/**/*.{ts,tsx}'],
-  [...features.map((feature) => `**/${feature}/**`), '**/shell/*', '!**/shell/navigationOperations'],
-  'src/ui is shared by the features: it imports store, catalogues, resources, platform and navigation only.',
-);
+// The layers, top to bottom: each may import only from the layers below it. The shell (start-up and the
+// screen graph) is imported by nothing but the entry file.
+const layerGroups = {
+  shell: '**/shell/**',
+  editor: '**/editor/**',
+  home: '**/home/**',
+  ui: '**/ui/**',
+  engagement: '**/engagement/**',
+  navigation: '**/navigation/**',
+  store: '**/store/**',
+  catalogues: '**/catalogues/**',
+  resources: '**/resources/**',
+};
+const above = {
+  editor: ['shell', 'home'],
+  home: ['shell', 'editor'],
+  ui: ['shell', 'editor', 'home'],
+  engagement: ['shell', 'editor', 'home', 'ui', 'navigation'],
+  navigation: ['shell', 'editor', 'home', 'ui', 'engagement'],
+  store: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation'],
+  catalogues: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store'],
+  resources: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store', 'catalogues'],
+  platform: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store', 'catalogues', 'resources'],
+};
+const layerBoundaries = Object.entries(above)
+  .filter(([layer]) => layer !== 'platform')
+  .map(([layer, higher]) =>
+    importBoundary(
+      [`src/${layer}/**/*.{ts,tsx}`],
+      higher.map((name) => layerGroups[name]),
+      `src/${layer} may not import ${higher.join(', ')}: it sees only what sits below it (docs/architecture.md).`,
+    ),
+  );
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,11 +97,27 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
     },
   },
-  ...featureBoundaries,
-  uiBoundary,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  ...layerBoundaries,
+  // Adapters are where native modules are reached; what sits above the platform stays out of reach.
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: above.platform.map((name) => layerGroups[name]),
+              message: 'src/platform sits at the bottom: it imports no other part of the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

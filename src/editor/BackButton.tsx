@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { goBack } from '../shell/navigationOperations';
+import { goBack } from '../navigation/navigationOperations';
 import { setCurrentPage } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type { PagerHandle } from '../ui/editorHandles';

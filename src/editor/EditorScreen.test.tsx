@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { viewCapture } from '../platform/capture';
-import { goBack, navigateInstaPreview } from '../shell/navigationOperations';
+import { goBack, navigateInstaPreview } from '../navigation/navigationOperations';
 import { setCategory, setCurrentPage, setDesign, setIconType, setLangfile, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { EditorScreen } from './EditorScreen';
 import { exportPipeline } from './exportPipeline';
 
-jest.mock('../shell/navigationOperations', () => ({
+jest.mock('../navigation/navigationOperations', () => ({
   goBack: jest.fn(),
   navigateHome: jest.fn(),
   navigateInstaPreview: jest.fn(),

@@ -10,7 +10,7 @@ import { externalLinks } from '../platform/linking';
 import type { ExternalLinks } from '../platform/linking/types';
 import { storagePermission } from '../platform/storagePermission';
 import type { StoragePermission } from '../platform/storagePermission/types';
-import { navigateInstaPreview } from '../shell/navigationOperations';
+import { navigateInstaPreview } from '../navigation/navigationOperations';
 import { loadCoverFont } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { lookupText } from '../store/lookupText';

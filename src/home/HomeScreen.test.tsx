@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { langFile } from '../engagement/langFile';
-import { runHomeOpeningSteps } from '../shell/homeOpeningSteps';
+import { runHomeOpeningSteps } from './homeOpeningSteps';
 import { setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { Provider } from 'react-redux';
@@ -10,8 +10,8 @@ import { HomeScreen } from './HomeScreen';
 import { renderWithStore } from '../../test/renderWithStore';
 import { resetAppStore } from './testing/resetAppStore';
 
-jest.mock('../shell/homeOpeningSteps', () => ({ runHomeOpeningSteps: jest.fn() }));
-jest.mock('../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
+jest.mock('./homeOpeningSteps', () => ({ runHomeOpeningSteps: jest.fn() }));
+jest.mock('../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
 jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
 
 describe('HomeScreen', () => {

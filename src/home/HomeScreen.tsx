@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { runHomeOpeningSteps } from '../shell/homeOpeningSteps';
+import { runHomeOpeningSteps } from './homeOpeningSteps';
 import { useAppSelector } from '../store/hooks';
 import { lookupText } from '../store/lookupText';
 import { W } from '../ui/layout';

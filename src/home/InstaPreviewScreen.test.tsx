@@ -3,7 +3,7 @@ import { processColor, StyleSheet, type StyleProp, type ViewStyle } from 'react-
 
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { langFile } from '../engagement/langFile';
-import { navigateHome } from '../shell/navigationOperations';
+import { navigateHome } from '../navigation/navigationOperations';
 import {
   setBackgroundType,
   setLangfile,
@@ -17,7 +17,7 @@ import { askForRatingOnce } from './preview/askForRatingOnce';
 import { renderWithStore } from '../../test/renderWithStore';
 import { resetAppStore } from './testing/resetAppStore';
 
-jest.mock('../shell/navigationOperations', () => ({ navigateHome: jest.fn() }));
+jest.mock('../navigation/navigationOperations', () => ({ navigateHome: jest.fn() }));
 jest.mock('./preview/askForRatingOnce', () => ({ askForRatingOnce: jest.fn() }));
 jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
 

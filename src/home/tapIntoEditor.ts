@@ -1,4 +1,4 @@
-import { navigateEditor } from '../shell/navigationOperations';
+import { navigateEditor } from '../navigation/navigationOperations';
 
 /**
  * Runs a tap that opens the editor. The tap asks for the editor wherever its steps say so, but the editor is

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { navigationHistory } from '../platform/navigationHistory';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { ScreenGraph } from './ScreenGraph';
 
 const documentTitle = { formatter: () => 'Lumora' };

@@ -4,7 +4,7 @@ import { EditorScreen } from '../editor/EditorScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { InstaPreviewScreen } from '../home/InstaPreviewScreen';
 import { useReducedMotion } from '../ui/useReducedMotion';
-import type { MainParamList, RootParamList, ScreenParamList } from './routes';
+import type { MainParamList, RootParamList, ScreenParamList } from '../navigation/routes';
 
 const RootStack = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();

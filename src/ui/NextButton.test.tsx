@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigateHome } from '../shell/navigationOperations';
+import { navigateHome } from '../navigation/navigationOperations';
 import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type { PagerHandle } from './editorHandles';
 import { NextButton } from './NextButton';
 
-jest.mock('../shell/navigationOperations', () => ({ navigateHome: jest.fn() }));
+jest.mock('../navigation/navigationOperations', () => ({ navigateHome: jest.fn() }));
 
 const { store } = getAppStore();
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { navigateHome } from '../shell/navigationOperations';
+import { navigateHome } from '../navigation/navigationOperations';
 import { getAppStore } from '../store/getAppStore';
 import { setCurrentPage } from '../store/actions';
 import { useAppSelector } from '../store/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { categoryTable } from '../../catalogues/categoryTable';
 import type { CategoryRecord } from '../../catalogues/types';
 import { langFile } from '../../engagement/langFile';
-import { navigateEditor } from '../../shell/navigationOperations';
+import { navigateEditor } from '../../navigation/navigationOperations';
 import {
   setBackgroundType,
   setBorderWidth,
@@ -24,7 +24,7 @@ import { categoryColumns } from './categoryColumns';
 import { loadCoverFonts } from '../../resources/loadAppFonts';
 import { CategoryList } from './CategoryList';
 
-jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
+jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
 jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
 
 const dispatch = (action: Parameters<ReturnType<typeof getAppStore>['store']['dispatch']>[0]) =>

@@ -1,13 +1,13 @@
 import { categoryTable } from '../../catalogues/categoryTable';
 import type { CategoryRecord } from '../../catalogues/types';
-import { navigateEditor } from '../../shell/navigationOperations';
+import { navigateEditor } from '../../navigation/navigationOperations';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions } from '../testing/recordActions';
 import { resetAppStore } from '../testing/resetAppStore';
 import { firstBackgroundDelayMs, openCategory } from './openCategory';
 
-jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
+jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
 jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
 
 const entry = (name: string) => categoryTable.find((row) => row.category === name) as CategoryRecord;

@@ -1,7 +1,7 @@
 import { designPackTable } from '../../catalogues/designPackTable';
 import { packFontTable } from '../../catalogues/packFontTable';
 import { packTable } from '../../catalogues/packTable';
-import { navigateEditor } from '../../shell/navigationOperations';
+import { navigateEditor } from '../../navigation/navigationOperations';
 import { setIconType } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions } from '../testing/recordActions';
@@ -10,7 +10,7 @@ import { openDesignPack } from './openDesignPack';
 import { openFont } from './openFont';
 import { openPack } from './openPack';
 
-jest.mock('../../shell/navigationOperations', () => ({ navigateEditor: jest.fn() }));
+jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
 jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
 
 const state = () => getAppStore().store.getState();

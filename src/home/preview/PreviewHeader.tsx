@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { navigateHome } from '../../shell/navigationOperations';
+import { navigateHome } from '../../navigation/navigationOperations';
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';

@@ -1,13 +1,13 @@
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { scheduleReminders } from '../engagement/scheduleReminders';
-import { recordActions } from '../home/testing/recordActions';
-import { resetAppStore } from '../home/testing/resetAppStore';
+import { recordActions } from './testing/recordActions';
+import { resetAppStore } from './testing/resetAppStore';
 import { setRecommendedIcons } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { runHomeOpeningSteps } from './homeOpeningSteps';
 
 jest.mock('../engagement/scheduleReminders', () => ({ scheduleReminders: jest.fn() }));
-jest.mock('../platform/storage', () => jest.requireActual('../home/testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
 
 describe('Home opening steps', () => {
   beforeEach(() => {
