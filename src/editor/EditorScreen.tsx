@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { diagnostics } from '../platform/diagnostics';
 import { scrollLock } from '../platform/scrollLock';
 import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
@@ -53,7 +52,6 @@ export function EditorScreen() {
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
 
   useEffect(() => {
-    diagnostics.expose('store', getAppStore().store);
     runEditorOpeningSteps();
     setTimeout(() => setIsSecondDrawing(true), 1);
   }, []);

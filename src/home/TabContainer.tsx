@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { motionPreference } from '../platform/motionPreference';
-import { nativeDriver } from './nativeDriver';
+import { animationDriver } from '../platform/animation';
 
 export type TabBarInputs = {
   tabs: readonly string[];
@@ -38,7 +38,7 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
     Animated.timing(scrollValue, {
       toValue: page,
       duration: pageChangeMs,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: animationDriver.useNativeDriver,
     }).start();
   };
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
