@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorName } from '../../ui/colorName';
+import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 

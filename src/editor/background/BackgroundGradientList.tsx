@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground, type SelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorName } from '../../ui/colorName';
+import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 import { backgroundCell } from './backgroundCellSizes';

@@ -1,6 +1,6 @@
 import { iconName } from '../../resources/iconName';
 import type { EditorState } from '../../store/editorReducer';
-import { colorName } from '../../ui/colorName';
+import { colorName } from '../colorName';
 
 type CoverFields = Pick<
   EditorState,

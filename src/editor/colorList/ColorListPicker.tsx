@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import { colorName } from '../../ui/colorName';
+import { colorName } from '../colorName';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { pictureTint } from '../platform/tint';
-import { resolvePicture } from '../resources/resolvePicture';
+import { pictureTint } from '../../platform/tint';
+import { resolvePicture } from '../../resources/resolvePicture';
 
 export type TintedPictureProps = {
   name: string | null | undefined;
