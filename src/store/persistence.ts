@@ -1,6 +1,6 @@
 import type { Action } from './actions';
 import type { SliceForms } from './persistenceForms';
-import { readSavedEntry, savedEntryVersion, type SavedState } from './savedEntry';
+import { readSavedEntry, savedEntryVersion, type EntryReading, type SavedState } from './savedEntry';
 
 export type { SavedState } from './savedEntry';
 
@@ -189,6 +189,17 @@ export function createPersistor<S extends Record<string, object>>(
     }, delay);
   }
 
+  /** Marks the entry as found for keeping aside when it could not be taken whole. */
+  function keepAsideIfNeeded(reading: EntryReading, raw: string | null): void {
+    if (raw === null) return;
+    if (reading.kind === 'unreadable') {
+      console.warn(`[persist] the saved entry cannot be read: ${reading.reason}; it is kept aside`);
+      toKeepAside = raw;
+    } else if (reading.kind === 'read' && reading.shouldKeepAside) {
+      toKeepAside = raw;
+    }
+  }
+
   /** Takes in what the entry now holds; answers false when that must wait until the finger is lifted. */
   function takeIn(raw: string | null): boolean {
     if (raw === storedText) return true;
@@ -202,11 +213,8 @@ export function createPersistor<S extends Record<string, object>>(
       }
       // Only differing fields move, so that an unchanged field stays the very value this side holds.
       baseState = mergeSavedState(baseState, differing);
-      if (reading.shouldKeepAside && raw !== null) toKeepAside = raw;
-    } else if (reading.kind === 'unreadable' && raw !== null) {
-      console.warn(`[persist] the saved entry cannot be read: ${reading.reason}; it is kept aside`);
-      toKeepAside = raw;
     }
+    keepAsideIfNeeded(reading, raw);
     storedText = raw;
     return true;
   }
@@ -320,13 +328,10 @@ export function createPersistor<S extends Record<string, object>>(
         console.log(
           `[persist] restored ${Object.keys(reading.saved).join(', ') || 'nothing'} from the saved state`,
         );
-        if (reading.shouldKeepAside && raw !== null) toKeepAside = raw;
-      } else if (reading.kind === 'unreadable' && raw !== null) {
-        console.warn(`[persist] the saved entry cannot be read: ${reading.reason}; it is kept aside`);
-        toKeepAside = raw;
-      } else {
+      } else if (reading.kind === 'missing') {
         console.log('[persist] no saved state; starting from the initial state');
       }
+      keepAsideIfNeeded(reading, raw);
       storedText = raw;
     }
     baseState = store.getState();
