@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { goBack } from '../navigation/navigationOperations';
 import { setCurrentPage } from '../store/actions';
-import { getAppStore } from '../store/getAppStore';
-import type { PagerHandle } from '../ui/editorHandles';
+import { useAppStore } from '../store/hooks';
+import type { PagerHandle } from './editorHandles';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { tallScreen } from '../ui/layout';
 import { colors } from '../ui/theme';
@@ -16,10 +16,10 @@ export const pageSettleMs = 400;
 
 /** Back one page, or out of the editor from the first page. */
 export function BackButton({ pagerRef }: BackButtonProps) {
+  const store = useAppStore();
   const onPress = () => {
     const pager = pagerRef.current;
     if (pager?.isMovePending()) return;
-    const { store } = getAppStore();
     const page = pager?.shownPage() ?? store.getState().editorReducer.currentPage;
     if (page === 0) {
       goBack();

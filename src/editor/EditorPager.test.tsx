@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import type { PagerHandle } from '../ui/editorHandles';
+import type { PagerHandle } from './editorHandles';
 import { EditorPager } from './EditorPager';
 
 const pageNames = ['a', 'b', 'c', 'd'];

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { inertness } from '../platform/inert';
 import { animationDriver } from '../platform/animation';
 import { motionPreference } from '../platform/motionPreference';
-import type { PagerHandle } from '../ui/editorHandles';
+import type { PagerHandle } from './editorHandles';
 import { H, W } from '../ui/layout';
 import { canvasGeometry } from './canvas/canvasGeometry';
 

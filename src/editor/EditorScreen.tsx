@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { scrollLock } from '../platform/scrollLock';
 import { setCategory, setCurrentPage, setDesign, setPack } from '../store/actions';
-import { getAppStore } from '../store/getAppStore';
+import type { AppStore } from '../store/getAppStore';
+import { useAppStore } from '../store/hooks';
 import type {
   CircleHandle,
   IconHandle,
@@ -11,14 +12,14 @@ import type {
   PagerHandle,
   TextHandle,
   TextInputHandle,
-} from '../ui/editorHandles';
+} from './editorHandles';
 import { nextButtonRow } from '../ui/layout';
-import { NextButton } from '../ui/NextButton';
 import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
 import { BackgroundPage } from './background/BackgroundPage';
 import { CoverCanvas } from './canvas/CoverCanvas';
 import { CircleBorderPage } from './circleBorder/CircleBorderPage';
+import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
 import { exportPipeline } from './exportPipeline';
@@ -27,8 +28,7 @@ import { KeyboardBar } from './keyboard/KeyboardBar';
 import { MotifPage } from './motif/MotifPage';
 
 /** What the editor does each time it opens: a text cover is an alphabet cover of no design or pack, and it starts on the first page. */
-export function runEditorOpeningSteps(): void {
-  const { store } = getAppStore();
+function runEditorOpeningSteps(store: AppStore): void {
   if (store.getState().editorReducer.iconType === 'text') {
     store.dispatch(setCategory('Alphabetic'));
     store.dispatch(setDesign(null));
@@ -47,14 +47,15 @@ export function EditorScreen() {
   const textInputRef = useRef<TextInputHandle>(null);
   const keyboardRef = useRef<KeyboardBarHandle>(null);
   const screenRef = useRef<View>(null);
-  // A second drawing, 1 ms in, hands the handles the canvas filled in the first one to the pages.
+  // The canvas handles are only filled once the canvas has mounted: a redraw just after it passes them to the pages.
   const [, setIsSecondDrawing] = useState(false);
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
 
+  const store = useAppStore();
   useEffect(() => {
-    runEditorOpeningSteps();
+    runEditorOpeningSteps(store);
     setTimeout(() => setIsSecondDrawing(true), 1);
-  }, []);
+  }, [store]);
   // The keyboard bar waiting below the bottom edge would otherwise give a focus something to scroll to.
   useEffect(() => scrollLock.lock(screenRef.current), []);
 
@@ -78,7 +79,7 @@ export function EditorScreen() {
       <EditorPager pagerRef={pagerRef} pages={pages} />
       <BackButton pagerRef={pagerRef} />
       <View style={styles.nextRow} pointerEvents="box-none">
-        <NextButton
+        <EditorNextButton
           pagerRef={pagerRef}
           captureRef={captureRef}
           textInputRef={textInputRef}

@@ -14,7 +14,7 @@ import { navigateInstaPreview } from '../navigation/navigationOperations';
 import { loadCoverFont } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { lookupText } from '../store/lookupText';
-import type { BusySetter, CaptureHandle } from '../ui/editorHandles';
+import type { BusySetter, CaptureHandle } from './editorHandles';
 
 export type ExportDependencies = {
   /** Settles once the cover's letters can be drawn in their own font, or after a bounded wait. */

@@ -8,6 +8,7 @@ import {
   setBackgroundType,
   setLangfile,
   setRatingStatus,
+  setCurrentPage,
   setRecommendedIcons,
   setSelectedBackground,
 } from '../store/actions';
@@ -47,6 +48,15 @@ describe('InstaPreviewScreen', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(height()).toBe(64);
     expect(screen.getByText('Export Successful!')).toBeTruthy();
+  });
+
+  it('reads "Create new icon" in the preview and goes Home whatever the page', async () => {
+    store.dispatch(setCurrentPage(3));
+    await renderWithStore(<InstaPreviewScreen />);
+    expect(screen.getByTestId('next-button-label').props.children).toBe('Create new icon');
+    await fireEvent.press(screen.getByTestId('next-button'));
+    expect(navigateHome).toHaveBeenCalledTimes(1);
+    expect(store.getState().editorReducer.currentPage).toBe(3);
   });
 
   it('leaves the highlight band empty without recommendations', async () => {

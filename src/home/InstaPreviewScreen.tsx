@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigateHome } from '../navigation/navigationOperations';
 import { useAppSelector } from '../store/hooks';
 import { lookupText } from '../store/lookupText';
 import { W } from '../ui/layout';
@@ -17,6 +18,7 @@ import { SuccessBanner } from './preview/SuccessBanner';
 export const bannerDelayMs = 300;
 export const bannerGrowMs = 500;
 const bannerHeight = 64;
+const newCoverLabel = 'Create new icon';
 
 /** After an export: a mock profile whose highlights are drawn in the style of the cover just made. */
 export function InstaPreviewScreen() {
@@ -54,7 +56,7 @@ export function InstaPreviewScreen() {
         <Text style={styles.closing}>{lookupText(langFile, 'createMore')}</Text>
       </ScrollView>
       <View style={[styles.footer, { bottom: 14 + insets.bottom }]} pointerEvents="box-none">
-        <NextButton isPreview />
+        <NextButton label={newCoverLabel} onPress={navigateHome} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 export const colors = {
   accent: 'rgba(245, 75, 75, 1)',
   accentTrack: '#F54B4B',
+  onAccent: '#FFFFFF',
   inactive: 'rgba(0,0,0,0.3)',
   cellBorder: 'rgba(214, 214, 214, 1)',
   switchTrackOn: '#FD6363',

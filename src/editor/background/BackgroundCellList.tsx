@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { backgroundItemLayout } from './backgroundCellSizes';
 import { useWheelSideways } from '../../ui/useWheelSideways';
-import { lazyRowProps } from '../sliders/lazyRowProps';
+import { lazyRowProps } from '../controls/lazyRowProps';
 
 export type BackgroundCellListProps<T> = {
   data: readonly T[];

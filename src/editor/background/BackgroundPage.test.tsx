@@ -11,7 +11,7 @@ import {
   type BackgroundType,
 } from '../../store/actions';
 import { W } from '../../ui/layout';
-import { renderWithStore, scrollHorizontalList } from '../sliders/renderWithStore';
+import { renderWithStore, scrollHorizontalList } from '../controls/renderWithStore';
 import { BackgroundPage } from './BackgroundPage';
 import { backgroundCell } from './backgroundCellSizes';
 

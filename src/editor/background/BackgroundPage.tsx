@@ -12,8 +12,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { colors } from '../../ui/theme';
-import { TabLabelBar } from '../sliders/TabLabelBar';
-import { useEditorState } from '../sliders/useEditorState';
+import { TabLabelBar } from '../controls/TabLabelBar';
+import { useEditorState } from '../controls/useEditorState';
 import { BackgroundColorList } from './BackgroundColorList';
 import { BackgroundGradientList } from './BackgroundGradientList';
 import { BackgroundPictureList } from './BackgroundPictureList';

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { liveStyle } from '../../platform/liveStyle';
 import { useAppSelector } from '../../store/hooks';
-import type { CircleHandle } from '../../ui/editorHandles';
+import type { CircleHandle } from '../editorHandles';
 import { canvasGeometry, ringRadius } from './canvasGeometry';
 
 export type CanvasCircleProps = { circleRef: RefObject<CircleHandle | null>; children: ReactNode };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
 import { useAppSelector } from '../../store/hooks';
-import type { IconHandle } from '../../ui/editorHandles';
+import type { IconHandle } from '../editorHandles';
 import { TintedPicture } from './TintedPicture';
 import { canvasGeometry } from './canvasGeometry';
 import { iconTint } from './iconTint';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { liveStyle } from '../../platform/liveStyle';
 import { useFontFamily } from '../../resources/useFontFamily';
 import { useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { canvasGeometry } from './canvasGeometry';
 
 export type CanvasTextProps = { textRef: RefObject<TextHandle | null> };

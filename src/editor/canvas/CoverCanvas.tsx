@@ -10,7 +10,7 @@ import type {
   KeyboardBarHandle,
   TextHandle,
   TextInputHandle,
-} from '../../ui/editorHandles';
+} from '../editorHandles';
 import { BackgroundLayer } from './BackgroundLayer';
 import { CanvasCircle } from './CanvasCircle';
 import { CanvasIcon } from './CanvasIcon';

@@ -1,8 +1,8 @@
 import { setBorderWidth } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import { ControlRow } from '../sliders/ControlRow';
-import { CoverSwitch } from '../sliders/CoverSwitch';
+import { ControlRow } from '../controls/ControlRow';
+import { CoverSwitch } from '../controls/CoverSwitch';
 
 const widthWhenTurnedOn = 4;
 

@@ -3,11 +3,11 @@ import type { RefObject } from 'react';
 import { setBorderWidth } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import type { CircleHandle } from '../../ui/editorHandles';
+import type { CircleHandle } from '../editorHandles';
 import { W } from '../../ui/layout';
-import { ControlRow } from '../sliders/ControlRow';
-import { CoverSlider } from '../sliders/CoverSlider';
-import { useEditorState } from '../sliders/useEditorState';
+import { ControlRow } from '../controls/ControlRow';
+import { CoverSlider } from '../controls/CoverSlider';
+import { useEditorState } from '../controls/useEditorState';
 
 export type BorderWidthSliderProps = { circleRef: RefObject<CircleHandle | null> };
 

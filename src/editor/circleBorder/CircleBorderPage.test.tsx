@@ -8,8 +8,8 @@ import {
   setInnerStatus,
   type Action,
 } from '../../store/actions';
-import type { CircleHandle } from '../../ui/editorHandles';
-import { renderWithStore } from '../sliders/renderWithStore';
+import type { CircleHandle } from '../editorHandles';
+import { renderWithStore } from '../controls/renderWithStore';
 import { CircleBorderPage } from './CircleBorderPage';
 
 function fakeCircle() {

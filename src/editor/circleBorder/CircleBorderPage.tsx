@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import type { CircleHandle } from '../../ui/editorHandles';
+import type { CircleHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
-import { TabLabelBar } from '../sliders/TabLabelBar';
+import { TabLabelBar } from '../controls/TabLabelBar';
 import { BorderSwitch } from './BorderSwitch';
 import { BorderWidthSlider } from './BorderWidthSlider';
 import { InnerCircleSwitch } from './InnerCircleSwitch';

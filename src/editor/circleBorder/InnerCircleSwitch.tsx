@@ -2,9 +2,9 @@ import { setInnerColor, setInnerStatus } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { rebuildWithAlpha } from '../colorList/colorPieces';
-import { ControlRow } from '../sliders/ControlRow';
-import { CoverSwitch } from '../sliders/CoverSwitch';
-import { useEditorState } from '../sliders/useEditorState';
+import { ControlRow } from '../controls/ControlRow';
+import { CoverSwitch } from '../controls/CoverSwitch';
+import { useEditorState } from '../controls/useEditorState';
 
 /** Fills the circle or empties it; an empty circle keeps its colour at alpha 0. */
 export function InnerCircleSwitch() {

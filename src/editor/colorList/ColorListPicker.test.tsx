@@ -11,7 +11,7 @@ import {
   setTextColor,
   type Action,
 } from '../../store/actions';
-import { renderWithStore, scrollHorizontalList } from '../sliders/renderWithStore';
+import { renderWithStore, scrollHorizontalList } from '../controls/renderWithStore';
 import { ColorListPicker } from './ColorListPicker';
 import type { ColorUpdateType } from './colorTargets';
 import { W, listCellSizes } from '../../ui/layout';

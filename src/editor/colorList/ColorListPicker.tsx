@@ -6,8 +6,8 @@ import { colorName } from '../colorName';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';
-import { useEditorState } from '../sliders/useEditorState';
-import { lazyRowProps } from '../sliders/lazyRowProps';
+import { useEditorState } from '../controls/useEditorState';
+import { lazyRowProps } from '../controls/lazyRowProps';
 import { ColorCell } from './ColorCell';
 import { markedCells, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
 

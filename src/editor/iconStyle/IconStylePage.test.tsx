@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setIconOpacity, setIconScale, setIsIconized, type Action } from '../../store/actions';
-import type { IconHandle } from '../../ui/editorHandles';
-import { renderWithStore } from '../sliders/renderWithStore';
+import type { IconHandle } from '../editorHandles';
+import { renderWithStore } from '../controls/renderWithStore';
 import { IconStylePage } from './IconStylePage';
 
 function fakeIcon() {

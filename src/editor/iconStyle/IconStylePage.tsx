@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setIconOpacity, setIconScale } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
-import type { IconHandle } from '../../ui/editorHandles';
+import type { IconHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
 import { IconStyleSlider, type IconStyleSliderProps } from './IconStyleSlider';

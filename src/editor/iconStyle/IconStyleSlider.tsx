@@ -3,10 +3,10 @@ import type { RefObject } from 'react';
 import type { Action } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
-import type { IconHandle } from '../../ui/editorHandles';
+import type { IconHandle } from '../editorHandles';
 import { W } from '../../ui/layout';
-import { ControlRow } from '../sliders/ControlRow';
-import { CoverSlider } from '../sliders/CoverSlider';
+import { ControlRow } from '../controls/ControlRow';
+import { CoverSlider } from '../controls/CoverSlider';
 
 export type IconStyleSliderProps = {
   iconRef: RefObject<IconHandle | null>;

@@ -5,7 +5,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { keyboardEvents } from '../../platform/keyboard';
 import type { KeyboardWatch } from '../../platform/keyboard/types';
-import type { KeyboardBarHandle, TextInputHandle } from '../../ui/editorHandles';
+import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { KeyboardBar } from './KeyboardBar';
 
 // The JS driver, so that the test renderer sees each frame of a slide.

@@ -6,7 +6,7 @@ import { keyboardEvents } from '../../platform/keyboard';
 import type { KeyboardWatch } from '../../platform/keyboard/types';
 import { setTextValue } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { KeyboardBarHandle, TextInputHandle } from '../../ui/editorHandles';
+import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, spacing } from '../../ui/theme';

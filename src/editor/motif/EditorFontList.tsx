@@ -5,7 +5,7 @@ import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { listCellSizes } from '../../ui/layout';
 import { useWheelSideways } from '../../ui/useWheelSideways';
 import { EditorFontCell, fontCellGap } from './EditorFontCell';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { setFontOpacity } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { TextSliderRow } from './TextSliderRow';
 
 export type FontOpacitySliderProps = { textRef: RefObject<TextHandle | null> };

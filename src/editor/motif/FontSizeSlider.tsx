@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { setFontSize } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { TextSliderRow } from './TextSliderRow';
 
 export type FontSizeSliderProps = { textRef: RefObject<TextHandle | null> };

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { IconPage } from './IconPage';
 import { TextTools } from './TextTools';
 

@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 
 import { setTransform } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { snapRotation } from './snapRotation';
 import { TextSliderRow } from './TextSliderRow';
 

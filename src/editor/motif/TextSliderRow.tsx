@@ -1,8 +1,8 @@
 import { useAppSelector } from '../../store/hooks';
 import { lookupText } from '../../store/lookupText';
 import { W } from '../../ui/layout';
-import { ControlRow } from '../sliders/ControlRow';
-import { CoverSlider } from '../sliders/CoverSlider';
+import { ControlRow } from '../controls/ControlRow';
+import { CoverSlider } from '../controls/CoverSlider';
 
 export type TextSliderRowProps = {
   pictureName: string;

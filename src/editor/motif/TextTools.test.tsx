@@ -6,7 +6,7 @@ import { fontTable } from '../../catalogues/fontTable';
 import { langFile } from '../../engagement/langFile';
 import { loadCoverFonts } from '../../resources/loadAppFonts';
 import type { EditorState } from '../../store/editorReducer';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { listCellSizes } from '../../ui/layout';
 import { MotifPage } from './MotifPage';
 

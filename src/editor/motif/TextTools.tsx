@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import type { TextHandle } from '../../ui/editorHandles';
+import type { TextHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
 import { EditorFontList } from './EditorFontList';

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { navigateHome } from '../navigation/navigationOperations';
 import { setCurrentPage, setIconType, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import type { PagerHandle } from './editorHandles';
-import { NextButton } from './NextButton';
-
-jest.mock('../navigation/navigationOperations', () => ({ navigateHome: jest.fn() }));
+import { EditorNextButton } from './EditorNextButton';
 
 const { store } = getAppStore();
 
@@ -31,7 +28,7 @@ const currentPage = () => store.getState().editorReducer.currentPage;
 
 beforeEach(() => store.dispatch(setLangfile({ next: 'Next', export: 'Export' })));
 
-describe('NextButton', () => {
+describe('EditorNextButton', () => {
   it.each([
     ['text', 1, ['hide', 'blur', 'focus', 'display', 'move 1 at page 1']],
     ['text', 0, ['hide', 'blur', 'move 1 at page 0']],
@@ -40,7 +37,7 @@ describe('NextButton', () => {
     store.dispatch(setIconType(iconType));
     store.dispatch(setCurrentPage(page));
     const log: string[] = [];
-    await renderWithStore(<NextButton {...handles(log, fakePager(log, page))} />);
+    await renderWithStore(<EditorNextButton {...handles(log, fakePager(log, page))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
     expect(log).toEqual(expected);
     expect(currentPage()).toBe(page + 1);
@@ -50,7 +47,7 @@ describe('NextButton', () => {
     store.dispatch(setIconType('text'));
     store.dispatch(setCurrentPage(2));
     const log: string[] = [];
-    await renderWithStore(<NextButton {...handles(log, fakePager(log, 1))} />);
+    await renderWithStore(<EditorNextButton {...handles(log, fakePager(log, 1))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
     expect(log).toEqual(['hide', 'blur', 'focus', 'display', 'move 1 at page 2']);
     expect(currentPage()).toBe(2);
@@ -60,7 +57,7 @@ describe('NextButton', () => {
     store.dispatch(setIconType('image'));
     store.dispatch(setCurrentPage(1));
     const log: string[] = [];
-    await renderWithStore(<NextButton {...handles(log, fakePager(log, 0, true))} />);
+    await renderWithStore(<EditorNextButton {...handles(log, fakePager(log, 0, true))} />);
     await fireEvent.press(screen.getByTestId('next-button'));
     expect(log).toEqual(['hide', 'blur']);
     expect(currentPage()).toBe(1);
@@ -71,7 +68,7 @@ describe('NextButton', () => {
     store.dispatch(setCurrentPage(2));
     const log: string[] = [];
     await renderWithStore(
-      <NextButton
+      <EditorNextButton
         {...handles(log, fakePager(log, 2))}
         captureRef={{ current: null }}
         onExport={() => log.push('export')}
@@ -84,17 +81,8 @@ describe('NextButton', () => {
   it('moves on even while the canvas handles are still empty', async () => {
     store.dispatch(setIconType('text'));
     store.dispatch(setCurrentPage(1));
-    await renderWithStore(<NextButton pagerRef={{ current: null }} />);
+    await renderWithStore(<EditorNextButton pagerRef={{ current: null }} />);
     await fireEvent.press(screen.getByTestId('next-button'));
     expect(currentPage()).toBe(2);
-  });
-
-  it('reads "Create new icon" in the preview and goes Home whatever the page', async () => {
-    store.dispatch(setCurrentPage(3));
-    await renderWithStore(<NextButton isPreview />);
-    expect(screen.getByTestId('next-button-label').props.children).toBe('Create new icon');
-    await fireEvent.press(screen.getByTestId('next-button'));
-    expect(navigateHome).toHaveBeenCalledTimes(1);
-    expect(currentPage()).toBe(3);
   });
 });
