@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 /** The controls in view that a screen reader would announce with no name, by test id or role. */
 const unnamedControls = (page) =>
@@ -25,17 +26,11 @@ const unnamedControls = (page) =>
   });
 
 describe('a screen reader and a keyboard', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const card of ['Travel', 'Alphabetic']) {
     it(`gives every control in view a name: Home, both tabs, and the editor's pages from the ${card} card`, async () => {
-      const { context, page, pageErrors } = await openPhonePage(browser);
+      const { context, page, pageErrors } = await openPhonePage(browser());
       await page.goto(baseUrl());
       await byTestId(page, 'home-screen').waitFor();
       const unnamed = { home: await unnamedControls(page) };
@@ -60,7 +55,7 @@ describe('a screen reader and a keyboard', () => {
   }
 
   it('reaches the opacity slider with Tab and moves it with the arrow keys, saving each move', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'next-button').click();
@@ -95,7 +90,7 @@ describe('a screen reader and a keyboard', () => {
   });
 
   it('changes pages and tabs at once, without sliding, when the browser asks for reduced motion', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(browser());
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -132,17 +133,11 @@ async function assertExportMatchesScreen(page, finger) {
 }
 
 describe('the canvas under a finger', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [mode, isFresh] of identifierModes) {
     it(`drags the picture with the finger after a slider drag, with ${mode}`, async () => {
-      const { context, page, pageErrors } = await openEditor(browser, 'Travel');
+      const { context, page, pageErrors } = await openEditor(browser(), 'Travel');
       const finger = await fingerOn(page, isFresh);
       await finger.tapCentre('next-button');
       const slider = await byTestId(page, 'inner-opacity-slider').boundingBox();
@@ -166,7 +161,7 @@ describe('the canvas under a finger', () => {
       ['Alphabetic', bigTurnedLetters, { x: 260, y: 170 }],
     ]) {
       it(`keeps a ${card} motif flung by (${fling.x}, ${fling.y}) where a finger finds it again, with ${mode}`, async () => {
-        const { context, page, pageErrors } = await openEditor(browser, card, editor);
+        const { context, page, pageErrors } = await openEditor(browser(), card, editor);
         const finger = await fingerOn(page, isFresh);
         await dragMotif(page, finger, fling.x, fling.y);
         // A long sideways drag the browser took for its own would have gone back in the history.
@@ -194,7 +189,7 @@ describe('the canvas under a finger', () => {
     ['tapped, which scrolls them into view first', (page) => byTestId(page, 'canvas-text').tap()],
   ]) {
     it(`never scrolls the canvas when letters dragged past its edge are ${way}`, async () => {
-      const { context, page, pageErrors } = await openEditor(browser, 'Alphabetic', bigTurnedLetters);
+      const { context, page, pageErrors } = await openEditor(browser(), 'Alphabetic', bigTurnedLetters);
       const finger = await fingerOn(page, false);
       const canvasBefore = await byTestId(page, 'cover-canvas').boundingBox();
       await dragMotif(page, finger, 150, 120);
@@ -228,7 +223,7 @@ describe('the canvas under a finger', () => {
 
   for (const [mode, isFresh] of identifierModes) {
     it(`keeps Export in reach over the keyboard bar, and a tap on it puts the bar away and exports, with ${mode}`, async () => {
-      const { context, page, pageErrors } = await openEditor(browser, 'Alphabetic', {
+      const { context, page, pageErrors } = await openEditor(browser(), 'Alphabetic', {
         iconType: 'text',
         textValue: 'Mo',
       });

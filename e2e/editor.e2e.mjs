@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { baseUrl, byTestId, launchBrowser, withoutSaveDialog } from './harness.mjs';
+import { baseUrl, byTestId, withoutSaveDialog } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -94,16 +95,10 @@ async function dragBy(page, testID, dx, dy) {
 }
 
 describe('the editor, the canvas and the export', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('steps a picture cover through four pages and back', async () => {
-    const { context, page, pageErrors } = await openEditorOn(browser, pictureCover);
+    const { context, page, pageErrors } = await openEditorOn(browser(), pictureCover);
     const labels = [await label(page)];
     for (let step = 0; step < 3; step += 1) {
       await byTestId(page, 'next-button').click();
@@ -127,7 +122,7 @@ describe('the editor, the canvas and the export', () => {
     ['picture', pictureCover, 2],
   ]) {
     it(`keeps the pager and the page together when a finger taps Back then Next at once on a ${name} cover`, async () => {
-      const { context, page, pageErrors } = await openEditorOn(browser, cover, { hasTouch: true });
+      const { context, page, pageErrors } = await openEditorOn(browser(), cover, { hasTouch: true });
       for (let step = 0; step < start; step += 1) await byTestId(page, 'next-button').click();
       await page.waitForTimeout(600);
       // Back to back, well inside Back's 400 ms settle.
@@ -144,7 +139,7 @@ describe('the editor, the canvas and the export', () => {
   }
 
   it('keeps keyboard focus out of the pages slid out of view', async () => {
-    const { context, page, pageErrors } = await openEditorOn(browser, pictureCover);
+    const { context, page, pageErrors } = await openEditorOn(browser(), pictureCover);
     for (let press = 0; press < 25; press += 1) await page.keyboard.press('Tab');
     const where = await page.evaluate(() => ({
       inHiddenPage: [1, 2, 3].some((index) =>
@@ -164,7 +159,7 @@ describe('the editor, the canvas and the export', () => {
     ['long text', longTextCover, 3],
   ]) {
     it(`exports a dragged ${name} cover as a PNG that matches the screen`, async () => {
-      const { context, page, pageErrors } = await openEditorOn(browser, cover);
+      const { context, page, pageErrors } = await openEditorOn(browser(), cover);
       if (cover.iconType === 'text') {
         // Measured against the interface face that stands in for a cover font until its own arrives.
         const drawsInOwnFace = await page.waitForFunction(

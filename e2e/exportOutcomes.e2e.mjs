@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const successLine = 'EVENT: permission {"status":"Success"}';
 const permissionLines = (lines) => lines.filter((line) => line.startsWith('EVENT: permission'));
@@ -37,17 +38,11 @@ function holdCanvasPictures() {
 }
 
 describe('what an export ends in', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('a capture that never answers: after 15 s the failure notice, no spinner, and the late picture goes nowhere', async () => {
     const { page, context, consoleLines, pageErrors, downloads } = await openTravelEditor(
-      browser,
+      browser(),
       {},
       async (fresh) => {
         await fresh.clock.install();
@@ -126,7 +121,7 @@ describe('what an export ends in', () => {
   ]) {
     it(`${name}: no preview, no success, no notice, and Export works again`, async () => {
       const { page, context, consoleLines, pageErrors, downloads } = await openTravelEditor(
-        browser,
+        browser(),
         options,
         prepare,
       );
@@ -171,7 +166,7 @@ describe('what an export ends in', () => {
   ]) {
     it(`${name}: the cover is saved (${way}), then the success and the preview`, async () => {
       const { page, context, consoleLines, pageErrors, downloads } = await openTravelEditor(
-        browser,
+        browser(),
         options,
         prepare,
       );

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const REMINDERS_KEY = 'lumora:reminders';
 
@@ -42,16 +43,10 @@ async function firstVisit(browser, answer) {
 const prompts = (page) => page.evaluate(() => window.Notification.prompts);
 
 describe('reminders on a first visit', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('asks for the permission on the first tap, once, and then books six', async () => {
-    const { page, context, consoleLines, pageErrors } = await firstVisit(browser, 'granted');
+    const { page, context, consoleLines, pageErrors } = await firstVisit(browser(), 'granted');
     await page.waitForTimeout(500);
     assert.equal(await prompts(page), 0, 'no prompt at load');
     assert.deepEqual(resLines(consoleLines), [], 'nothing is booked before the answer');
@@ -79,7 +74,7 @@ describe('reminders on a first visit', () => {
   });
 
   it('books none when the prompt is refused', async () => {
-    const { page, context, consoleLines, pageErrors } = await firstVisit(browser, 'denied');
+    const { page, context, consoleLines, pageErrors } = await firstVisit(browser(), 'denied');
     await byTestId(page, 'home-screen').click({ position: { x: 20, y: 20 } });
     await waitFor(() => resLines(consoleLines).length === 6, 'six RES lines');
     assert.deepEqual(resLines(consoleLines), Array(6).fill('RES null'));

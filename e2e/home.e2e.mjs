@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 const W = 390;
@@ -53,16 +54,10 @@ const labelLayout = (page) =>
   );
 
 describe('Home', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens on the categories tab with the nine cards in their staggered columns', async () => {
-    const { page, pageErrors, context } = await openPhonePage(browser);
+    const { page, pageErrors, context } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
 
@@ -98,7 +93,7 @@ describe('Home', () => {
   });
 
   it('changes tab only from the bar; the packs tab opens on the Boho card', async () => {
-    const { page, pageErrors, context } = await openPhonePage(browser);
+    const { page, pageErrors, context } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'home-tab-1').getByText('Packs').waitFor();
     const indicatorX = async () => (await byTestId(page, 'home-tab-indicator').boundingBox()).x;
@@ -134,7 +129,7 @@ describe('Home', () => {
   });
 
   it('a font row opens a text cover in that font; Home comes back as it was, steps not repeated', async () => {
-    const { page, pageErrors, consoleLines, context } = await openPhonePage(browser);
+    const { page, pageErrors, consoleLines, context } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await page.getByRole('tab', { name: 'Packs' }).click();
     await byTestId(page, 'font-row-Hey August').scrollIntoViewIfNeeded();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const icons = JSON.parse(readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url)));
 const inCategory = (category) => icons.filter((icon) => icon.Category === category).length;
@@ -48,16 +49,10 @@ const fontCellFit = (page) =>
   );
 
 describe('labels', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('each Home card gives the number its editor offers', async () => {
-    const { page, pageErrors } = await openPhonePage(browser);
+    const { page, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     for (const category of ['Travel', 'People', 'Music', 'Food & Drinks', 'Sport']) {
       await says(byTestId(page, `category-card-${category}`), `${inCategory(category)} Icons`);
@@ -74,7 +69,7 @@ describe('labels', () => {
   });
 
   it("People's icons without a design are reached through a tab named People", async () => {
-    const { page, pageErrors } = await openPhonePage(browser, { hasTouch: true });
+    const { page, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
     await openEditorFrom(page, 'category-card-People');
     const tab = byTestId(page, 'design-tab-none');
     await says(tab, 'People');
@@ -89,7 +84,7 @@ describe('labels', () => {
   });
 
   it('every font name fits its cell whole and is read out whole', async () => {
-    const { page, pageErrors } = await openPhonePage(browser);
+    const { page, pageErrors } = await openPhonePage(browser());
     await openEditorFrom(page, 'category-card-Alphabetic');
     await page.evaluate(() => document.fonts.ready);
     // Each cell sizes its name once its face has arrived and been measured.

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 const viewportHeight = 844;
@@ -83,17 +84,11 @@ async function dragSlider(page, testID, fromFraction, toFraction, whileDragging)
 }
 
 describe('the motif pages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('makes a text cover: types in the keyboard bar, picks a font and a colour, drags the sliders', async () => {
     const { context, page, pageErrors } = await openEditorOn(
-      browser,
+      browser(),
       {
         editorReducer: { iconType: 'text', textValue: '', fontFamily: 'Aila', fontSize: 150, fontOpacity: 1 },
       },
@@ -191,7 +186,7 @@ describe('the motif pages', () => {
 
   it("raises the bar with a finger's tap on the letters, keeps it up on a second, and drags them by touch", async () => {
     const { context, page, pageErrors } = await openEditorOn(
-      browser,
+      browser(),
       { editorReducer: { iconType: 'text', textValue: 'Ab' } },
       'Alphabetic',
       { hasTouch: true },
@@ -235,7 +230,7 @@ describe('the motif pages', () => {
 
   it('keeps a 10,000 character text on one line and still saves and exports it', async () => {
     const { context, page, pageErrors } = await openEditorOn(
-      browser,
+      browser(),
       {
         editorReducer: { iconType: 'text', textValue: 'A' },
       },
@@ -269,7 +264,7 @@ describe('the motif pages', () => {
 
   it('picks an icon on a second design tab and refreshes the saved recommendations', async () => {
     // The Travel card fills the icon page with the category's icons, grouped by design.
-    const { context, page, pageErrors } = await openEditorOn(browser, {}, 'Travel');
+    const { context, page, pageErrors } = await openEditorOn(browser(), {}, 'Travel');
     await goToMotifPage(page);
     const tabs = await page
       .locator('[data-testid^="design-tab-"]')

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 
@@ -28,16 +29,10 @@ async function isShown(page, id) {
 }
 
 describe('start-up and the screen graph', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the empty restore gate first, then Home', async () => {
-    const { page, pageErrors, context } = await openPhonePage(browser);
+    const { page, pageErrors, context } = await openPhonePage(browser());
     await page.addInitScript(recordFirstAppearances);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
@@ -48,7 +43,7 @@ describe('start-up and the screen graph', () => {
   });
 
   it('moves Home -> Editor -> InstaPreview -> Home and follows the browser back button', async () => {
-    const { page, pageErrors, context } = await openPhonePage(browser);
+    const { page, pageErrors, context } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
 
@@ -94,7 +89,7 @@ describe('start-up and the screen graph', () => {
   });
 
   it('leaves the page on the browser back button at Home', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(browser());
     await page.goto('about:blank');
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
@@ -106,7 +101,7 @@ describe('start-up and the screen graph', () => {
   });
 
   it('restores the saved state, writes it back and keeps it across a reload', async () => {
-    const { page, pageErrors, context } = await openPhonePage(browser);
+    const { page, pageErrors, context } = await openPhonePage(browser());
     await page.addInitScript((key) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -138,7 +133,7 @@ describe('start-up and the screen graph', () => {
   });
 
   it('starts cleanly on the initial state when the saved entry is corrupted', async () => {
-    const { page, pageErrors, consoleLines, context } = await openPhonePage(browser);
+    const { page, pageErrors, consoleLines, context } = await openPhonePage(browser());
     await page.addInitScript(
       (key) => localStorage.setItem(key, '{"editorReducer": {"textValue": "Zq"'),
       SAVED_KEY,

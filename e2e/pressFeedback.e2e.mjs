@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const twoFrames = (page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -69,16 +70,10 @@ const editorControls = [
 ];
 
 describe('a control looks held from the frame after the touch', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('with a mouse, held on a card and let go elsewhere, which opens nothing', async () => {
-    const { page, pageErrors } = await openPhonePage(browser);
+    const { page, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     const card = byTestId(page, 'category-card-Music');
     const box = await card.boundingBox();
@@ -100,7 +95,7 @@ describe('a control looks held from the frame after the touch', () => {
 
   for (const cpuRate of [1, 4]) {
     it(`on Home, the CPU slowed ${cpuRate}x`, async () => {
-      const { context, page, pageErrors } = await openPhonePage(browser, { hasTouch: true });
+      const { context, page, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(baseUrl());
@@ -117,7 +112,7 @@ describe('a control looks held from the frame after the touch', () => {
     });
 
     it(`in the editor, the CPU slowed ${cpuRate}x`, async () => {
-      const { context, page, pageErrors } = await openPhonePage(browser, { hasTouch: true });
+      const { context, page, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(baseUrl());

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, hasWebNotifications, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, hasWebNotifications, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const REMINDERS_KEY = 'lumora:reminders';
 const HOUR = 3_600_000;
@@ -53,18 +54,12 @@ function assertOneRun(reminders, { startedAt, settledAt }) {
 }
 
 describe('reminders', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('keeps six English reminders per start, and twelve after a reload', async (t) => {
-    if (!hasWebNotifications(browser))
+    if (!hasWebNotifications(browser()))
       return t.skip('this browser has no web notifications (the packaged headless shell)');
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, {
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser(), {
       permissions: ['notifications'],
     });
     const firstRun = await startApp(page, consoleLines, 6);
@@ -85,9 +80,9 @@ describe('reminders', () => {
   });
 
   it('shows a reminder missed while the app was closed once, and moves it to its next firing', async (t) => {
-    if (!hasWebNotifications(browser))
+    if (!hasWebNotifications(browser()))
       return t.skip('this browser has no web notifications (the packaged headless shell)');
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser, {
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser(), {
       permissions: ['notifications'],
     });
     const missed = {
@@ -118,7 +113,7 @@ describe('reminders', () => {
   });
 
   it('stores nothing without the notification permission and still shows Home', async () => {
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser);
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser());
     await startApp(page, consoleLines, 6);
     assert.deepEqual(resLines(consoleLines), Array(6).fill('RES null'));
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), REMINDERS_KEY), null);

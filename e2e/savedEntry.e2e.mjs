@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 
@@ -28,17 +29,11 @@ const cases = [
 ];
 
 describe('a saved entry the app cannot take as it stands', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [label, seeded] of cases) {
     it(`reaches Home over ${label}, and writes a sound entry back`, async () => {
-      const { page, context, pageErrors } = await openPhonePage(browser);
+      const { page, context, pageErrors } = await openPhonePage(browser());
       await page.addInitScript(seedSavedEntry, [SAVED_KEY, seeded]);
       await page.goto(baseUrl());
       await byTestId(page, 'home-screen').waitFor();
@@ -60,7 +55,7 @@ describe('a saved entry the app cannot take as it stands', () => {
   }
 
   it('goes on with a full storage, and says so once', async () => {
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser);
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser());
     await page.addInitScript((key) => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (name, value) {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+import { baseUrl, byTestId } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 // The largest scroll offset of any element under the screen: how far the user got by scrolling.
 const deepestScroll = (screenId) =>
@@ -13,13 +14,7 @@ const deepestScroll = (screenId) =>
   );
 
 describe('screens taller than the window scroll', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const viewport of [
     { width: 390, height: 844 },
@@ -27,7 +22,7 @@ describe('screens taller than the window scroll', () => {
     { width: 1440, height: 900 },
   ]) {
     it(`scrolls Home with the mouse wheel at ${viewport.width} x ${viewport.height}`, async () => {
-      const context = await browser.newContext({ viewport });
+      const context = await browser().newContext({ viewport });
       const page = await context.newPage();
       await page.goto(baseUrl());
       await byTestId(page, 'home-screen').waitFor();

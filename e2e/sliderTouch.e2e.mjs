@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, savedEditorWhen } from './harness.mjs';
+import { baseUrl, byTestId, savedEditorWhen } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 // The browser slider's thumb is 20 wide; values run between the thumb's centres at either end.
@@ -90,17 +91,11 @@ const near = (actual, expected, what) =>
   );
 
 describe('sliders under a finger', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [kind, nextId] of identifiers) {
     it(`drags a slider on a page the pager slid in, with ${kind} touch identifiers`, async () => {
-      const { context, page, pageErrors } = await openEditor(browser, 'Travel');
+      const { context, page, pageErrors } = await openEditor(browser(), 'Travel');
       const touch = await finger(page, nextId);
       const drag = async (testID, from, to) => {
         const at = await sliderPoint(page, testID);
@@ -135,7 +130,7 @@ describe('sliders under a finger', () => {
     });
 
     it(`leaves a slider alone when a finger on it scrolls the page, with ${kind} touch identifiers`, async () => {
-      const { context, page, pageErrors } = await openEditor(browser, 'Alphabetic', {
+      const { context, page, pageErrors } = await openEditor(browser(), 'Alphabetic', {
         editorReducer: { iconType: 'text', textValue: 'A' },
       });
       const touch = await finger(page, nextId);

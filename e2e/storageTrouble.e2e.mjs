@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 const KEPT_ASIDE_KEY = 'persist:root:kept-aside';
@@ -57,17 +58,11 @@ const hostileEntries = [
 ];
 
 describe('saved entries that once broke the app', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [label, editorReducer] of hostileEntries) {
     it(`opens Home, a letter cover, a picture cover and exports over ${label}`, async () => {
-      const { page, context, pageErrors } = await openPhonePage(browser);
+      const { page, context, pageErrors } = await openPhonePage(browser());
       const foreign = [];
       page.on('request', (request) => {
         if (!request.url().startsWith(baseUrl())) foreign.push(request.url());
@@ -107,7 +102,7 @@ describe('saved entries that once broke the app', () => {
   }
 
   it('shows the recovery screen for a cover that cannot be drawn, and starts a new cover from it', async () => {
-    const { page, context, consoleLines } = await openPhonePage(browser);
+    const { page, context, consoleLines } = await openPhonePage(browser());
     // The store handle a benchmark page gets: a cover no saved entry can carry any more is put in directly.
     await page.addInitScript(() => {
       window.__lumoraBench = {};
@@ -142,7 +137,7 @@ describe('saved entries that once broke the app', () => {
   });
 
   it('keeps an entry cut short aside and starts fresh', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     const cut = JSON.stringify({ editorReducer: { textValue: 'Lost?' } }).slice(0, -1);
     await page.addInitScript(seedSavedEntry, [SAVED_KEY, cut]);
     await page.goto(baseUrl());
@@ -155,16 +150,10 @@ describe('saved entries that once broke the app', () => {
 });
 
 describe('storage trouble', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('starts and works where the browser refuses site data, and says it cannot save', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         configurable: true,
@@ -182,7 +171,7 @@ describe('storage trouble', () => {
   });
 
   it('says so while the storage is full, keeps retrying, and stops saying so once a write succeeds', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.addInitScript((key) => {
       const setItem = Storage.prototype.setItem;
       window.__isStorageFull = false;
@@ -219,16 +208,10 @@ describe('storage trouble', () => {
 });
 
 describe('two tabs', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows what is typed in one tab in the other, and loses no work either way', async () => {
-    const { page: first, context, pageErrors } = await openPhonePage(browser);
+    const { page: first, context, pageErrors } = await openPhonePage(browser());
     await first.goto(baseUrl());
     await byTestId(first, 'home-screen').waitFor();
     const second = await context.newPage();

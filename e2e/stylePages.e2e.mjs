@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+import { baseUrl, byTestId } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 const backgroundIds = JSON.parse(
@@ -176,16 +177,10 @@ async function screenshot(page, name) {
 }
 
 describe('the background, circle and icon style pages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('picks a gradient, a flat colour and a picture background', async () => {
-    const { context, page, pageErrors } = await openEditor(browser);
+    const { context, page, pageErrors } = await openEditor(browser());
     const background = byTestId(page, 'canvas-background');
     assert.equal(
       await byTestId(page, 'background-tab-image').getAttribute('aria-selected'),
@@ -268,7 +263,7 @@ describe('the background, circle and icon style pages', () => {
   });
 
   it('switches the inner circle, drags opacity and width, and picks circle and border colours', async () => {
-    const { context, page, pageErrors } = await openEditor(browser);
+    const { context, page, pageErrors } = await openEditor(browser());
     await nextPage(page);
 
     await byTestId(page, 'inner-circle-switch').click();
@@ -361,7 +356,7 @@ describe('the background, circle and icon style pages', () => {
   });
 
   it('sets colour, opacity (mouse) and scale (touch) of an iconized picture', async () => {
-    const { context, page, pageErrors } = await openEditor(browser, {
+    const { context, page, pageErrors } = await openEditor(browser(), {
       category: 'Social Media',
       hasTouch: true,
     });

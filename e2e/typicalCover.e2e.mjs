@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 const storeListing = 'https://play.google.com/store/apps/details?id=app.lumora.covers&reviewId=0';
@@ -18,16 +19,10 @@ const picturesIn = (page, testID) =>
 const reminderLines = (lines) => lines.filter((line) => line.startsWith('RES')).length;
 
 describe('a typical cover, from a fresh start', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('Travel card -> four pages -> Export -> the profile preview -> "Create new icon" -> the same Home', async () => {
-    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser);
+    const { page, context, consoleLines, pageErrors } = await openPhonePage(browser());
     const opened = [];
     await context.route('https://play.google.com/**', (route) => {
       opened.push(route.request().url());

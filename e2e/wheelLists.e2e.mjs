@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser } from './harness.mjs';
+import { baseUrl, byTestId } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 
@@ -67,13 +68,7 @@ const lists = [
 ];
 
 describe('a plain mouse wheel scrolls the sideways lists', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const viewport of [
     { width: 1440, height: 900 },
@@ -81,7 +76,7 @@ describe('a plain mouse wheel scrolls the sideways lists', () => {
   ]) {
     for (const [name, testID, reach] of lists) {
       it(`scrolls ${name} sideways at ${viewport.width} x ${viewport.height}`, async () => {
-        const { context, page, pageErrors } = await openOn(browser, viewport);
+        const { context, page, pageErrors } = await openOn(browser(), viewport);
         await reach(page);
         const list = byTestId(page, testID);
         const box = await list.boundingBox();
@@ -97,7 +92,7 @@ describe('a plain mouse wheel scrolls the sideways lists', () => {
   }
 
   it("leaves a sideways wheel to the list and, at the list's end, a vertical wheel to the page", async () => {
-    const { context, page, pageErrors } = await openOn(browser, { width: 390, height: 844 });
+    const { context, page, pageErrors } = await openOn(browser(), { width: 390, height: 844 });
     await byTestId(page, 'home-tab-1').click();
     await page.waitForTimeout(600);
     const carousel = byTestId(page, 'design-pack-carousel');
