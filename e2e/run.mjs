@@ -12,10 +12,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distName = process.env.E2E_DIST ?? 'dist';
 const dist = join(root, distName);
 
+let running = null;
+// A run stopped from outside stops its child too and waits for it: left alone, the tests went on against a
+// closed server, their browsers open.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => running?.kill(signal));
+
 function run(command, args, env = process.env) {
   return new Promise((resolveRun) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
-    child.on('exit', (code, signal) => resolveRun(code ?? (signal ? 1 : 0)));
+    running = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    running.on('exit', (code, signal) => {
+      running = null;
+      resolveRun(code ?? (signal ? 1 : 0));
+    });
   });
 }
 
