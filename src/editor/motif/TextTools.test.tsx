@@ -25,8 +25,7 @@ async function renderTextPage(
 ) {
   const textRef = { current: handle };
   const rendered = await renderWithStore(<MotifPage textRef={textRef} />, {
-    editor: { iconType: 'text', currentPage: 2, ...editor },
-    user: { langFile },
+    seed: { editor: { iconType: 'text', currentPage: 2, ...editor }, user: { langFile } },
   });
   return { ...rendered, handle };
 }
