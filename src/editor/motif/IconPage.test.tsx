@@ -28,6 +28,14 @@ const tabLabels = () =>
     screen.queryByTestId(`design-tab-${design}`),
   );
 
+// The cells' fade-ins and the list's later cell batches run on timers; they advance only when a test asks.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('IconPage', () => {
   it('shows Travel as four design tabs in the fixed order, the first one open', async () => {
     // The road into the editor groups in catalogue order; the tabs follow the design order instead.

@@ -40,6 +40,14 @@ async function drag(testID: string, values: number[]) {
 
 const editorOf = (store: { getState(): { editorReducer: EditorState } }) => store.getState().editorReducer;
 
+// The cells' fade-ins and the list's later cell batches run on timers; they advance only when a test asks.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('MotifPage', () => {
   it.each([
     ['text', 'text-tools', 'icon-page'],
