@@ -7,12 +7,11 @@ import { getAppStore } from '../store/getAppStore';
 import { Provider } from 'react-redux';
 
 import { HomeScreen } from './HomeScreen';
-import { renderWithStore } from '../../test/renderWithStore';
-import { resetAppStore } from './testing/resetAppStore';
+import { renderWithStore, resetAppStore } from '../../test/renderWithStore';
 
 jest.mock('./homeOpeningSteps', () => ({ runHomeOpeningSteps: jest.fn() }));
 jest.mock('../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
-jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 
 describe('HomeScreen', () => {
   beforeEach(() => {

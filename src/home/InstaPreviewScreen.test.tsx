@@ -15,12 +15,11 @@ import {
 import { getAppStore } from '../store/getAppStore';
 import { InstaPreviewScreen } from './InstaPreviewScreen';
 import { askForRatingOnce } from './preview/askForRatingOnce';
-import { renderWithStore } from '../../test/renderWithStore';
-import { resetAppStore } from './testing/resetAppStore';
+import { renderWithStore, resetAppStore } from '../../test/renderWithStore';
 
 jest.mock('../navigation/navigationOperations', () => ({ navigateHome: jest.fn() }));
 jest.mock('./preview/askForRatingOnce', () => ({ askForRatingOnce: jest.fn() }));
-jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 
 const { store } = getAppStore();
 const travelIcon = iconCatalogue.find((icon) => icon.Category === 'Travel')!;

@@ -6,9 +6,9 @@ import { iconTabGroups } from '../catalogues/iconTabGroups';
 import { getAppStore } from '../store/getAppStore';
 import { loadCategoryIcons } from './loadCategoryIcons';
 import { loadPackIcons } from './loadPackIcons';
-import { resetAppStore } from './testing/resetAppStore';
+import { resetAppStore } from '../../test/renderWithStore';
 
-jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 
 // What the icon page shows of what the card's tap loaded: every tab's icons.
 const offeredIcons = () =>

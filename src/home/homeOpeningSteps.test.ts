@@ -1,13 +1,12 @@
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { scheduleReminders } from '../engagement/scheduleReminders';
-import { recordActions } from './testing/recordActions';
-import { resetAppStore } from './testing/resetAppStore';
+import { recordActions, resetAppStore } from '../../test/renderWithStore';
 import { setRecommendedIcons } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { runHomeOpeningSteps } from './homeOpeningSteps';
 
 jest.mock('../engagement/scheduleReminders', () => ({ scheduleReminders: jest.fn() }));
-jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 
 describe('Home opening steps', () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import { getAppStore } from '../store/getAppStore';
 import { loadCategoryIcons } from './loadCategoryIcons';
-import { resetAppStore } from './testing/resetAppStore';
+import { resetAppStore } from '../../test/renderWithStore';
 
-jest.mock('../platform/storage', () => jest.requireActual('./testing/silentStorage'));
+jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 
 const groupSizes = () =>
   (getAppStore().store.getState().userReducer.highlightIcons ?? []).map(([design, icons]) => [

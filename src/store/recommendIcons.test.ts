@@ -1,4 +1,4 @@
-import { seedStore } from '../../test/renderWithStore';
+import { resetAppStore, type StoreSeed } from '../../test/renderWithStore';
 import { buildIconData } from '../catalogues/buildIconData';
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import type { IconRecord } from '../catalogues/types';
@@ -8,8 +8,8 @@ import { recommendIcons } from './recommendIcons';
 // A draw of almost 1 swaps every element with itself: the candidates keep their gathered order.
 const keepOrder = () => 0.999999;
 
-function recommendFor(editor: Parameters<typeof seedStore>[0]) {
-  const store = seedStore(editor);
+function recommendFor(seed: StoreSeed) {
+  const store = resetAppStore(seed);
   recommendIcons();
   return store.getState().userReducer.recommendedIcons;
 }
@@ -56,7 +56,7 @@ describe('recommendIcons', () => {
       ['Music', music.map((icon) => ({ ...icon, Iconized: false }))],
     ];
     randomness.use(() => 0);
-    const store = seedStore({ editor: { category: 'Travel', isIconized: false }, user: { iconData } });
+    const store = resetAppStore({ editor: { category: 'Travel', isIconized: false }, user: { iconData } });
     recommendIcons();
     const ids = store.getState().userReducer.recommendedIcons.map((icon) => icon._id);
     // Three candidates and j = 0 on every draw: [a, b, c] becomes [b, c, a].

@@ -11,7 +11,8 @@ import {
   type BackgroundType,
 } from '../../store/actions';
 import { W } from '../../ui/layout';
-import { renderWithStore, scrollHorizontalList } from '../controls/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { scrollHorizontalList } from '../../../test/scrollHorizontalList';
 import { BackgroundPage } from './BackgroundPage';
 import { backgroundCell } from './backgroundCellSizes';
 
@@ -45,24 +46,24 @@ describe('BackgroundPage', () => {
     // Any other stored kind opens the colours, whose list waits for a kind of its own.
     ['pattern', []],
   ])('a stored kind %p opens its tab and shows lists %j, dispatching nothing', async (kind, lists) => {
-    const { dispatched } = await renderWithStore(<BackgroundPage />, stored(kind));
+    const { dispatched } = await renderWithStore(<BackgroundPage />, { fresh: true, setup: stored(kind) });
     expect(lit()).toEqual([kind === 'pattern' ? 'color' : kind]);
     expect(shownLists()).toEqual(lists);
     expect(dispatched).toEqual([]);
   });
 
   it('the initial editor state opens on the pictures with no cell marked', async () => {
-    await renderWithStore(<BackgroundPage />);
+    await renderWithStore(<BackgroundPage />, { fresh: true });
     expect(lit()).toEqual(['image']);
     expect(screen.getByTestId(`background-cell-${backgroundIds[0]}`)).toBeTruthy();
     expect(marks()).toEqual([]);
   });
 
   it('each tab switch stores the second entry of its list, then the kind', async () => {
-    const { dispatched, editor } = await renderWithStore(
-      <BackgroundPage />,
-      stored('image', backgroundIds[5]),
-    );
+    const { dispatched, editor } = await renderWithStore(<BackgroundPage />, {
+      fresh: true,
+      setup: stored('image', backgroundIds[5]),
+    });
     const steps: [string, Action[], string][] = [
       ['gradient', stored('gradient', [colorPalette[1], colorPalette[2]]), 'background-gradient-cell-1'],
       ['color', stored('color', colorPalette[1]), 'background-color-cell-1'],
@@ -80,7 +81,10 @@ describe('BackgroundPage', () => {
   });
 
   it('the lit label re-applies its choice only while its list is not showing', async () => {
-    const { dispatched, store } = await renderWithStore(<BackgroundPage />, stored('color', colorPalette[7]));
+    const { dispatched, store } = await renderWithStore(<BackgroundPage />, {
+      fresh: true,
+      setup: stored('color', colorPalette[7]),
+    });
     await fireEvent.press(screen.getByTestId('background-tab-color'));
     expect(dispatched).toEqual([]);
     // A kind set elsewhere leaves the label lit but empties its body.
@@ -110,14 +114,17 @@ describe('BackgroundPage', () => {
       [setBackgroundType('gradient'), setSelectedBackground([colorPalette[2], colorPalette[3]] as string[])],
     ],
   ] as const)('a tap on %s', async (_label, kind, cellId, actions) => {
-    const { dispatched } = await renderWithStore(<BackgroundPage />, stored(kind));
+    const { dispatched } = await renderWithStore(<BackgroundPage />, { fresh: true, setup: stored(kind) });
     await fireEvent.press(screen.getByTestId(cellId));
     expect(dispatched).toEqual(actions);
     expect(marks()).toEqual([cellId]);
   });
 
   it('a gradient background opens on the gradients with its cell marked', async () => {
-    await renderWithStore(<BackgroundPage />, stored('gradient', [colorPalette[0], colorPalette[1]]));
+    await renderWithStore(<BackgroundPage />, {
+      fresh: true,
+      setup: stored('gradient', [colorPalette[0], colorPalette[1]]),
+    });
     expect(marks()).toEqual(['background-gradient-cell-0']);
   });
 
@@ -126,7 +133,7 @@ describe('BackgroundPage', () => {
     ['gradient', ['rgba(123,104,238,1.0)', 'rgba(123,104,238,1.0)'], [98], 'background-gradient-cell'],
     ['gradient', ['rgba(255,255,224,1.0)', 'rgba(255,255,224,1.0)'], [116], 'background-gradient-cell'],
   ] as const)('%s %j marks cells %j', async (kind, value, indexes, prefix) => {
-    await renderWithStore(<BackgroundPage />, stored(kind, value as never));
+    await renderWithStore(<BackgroundPage />, { fresh: true, setup: stored(kind, value as never) });
     // The copies lie further apart than the drawn window, so each is looked at in turn.
     for (const index of indexes) {
       await scrollHorizontalList(`background-list-${kind}`, backgroundCell.pitch * index, W);
@@ -135,10 +142,10 @@ describe('BackgroundPage', () => {
   });
 
   it('marks nothing when the chosen picture is not in the list', async () => {
-    await renderWithStore(<BackgroundPage />, [
-      setHighlightBackgrounds(backgroundIds.slice(0, 3)),
-      ...stored('image', backgroundIds[10]),
-    ]);
+    await renderWithStore(<BackgroundPage />, {
+      fresh: true,
+      setup: [setHighlightBackgrounds(backgroundIds.slice(0, 3)), ...stored('image', backgroundIds[10])],
+    });
     expect(marks()).toEqual([]);
   });
 
@@ -148,7 +155,7 @@ describe('BackgroundPage', () => {
     ['gradient', 10],
   ])('the %s list scrolls to %p, animated, 1 ms after its first layout', async (kind, offset) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await renderWithStore(<BackgroundPage />, stored(kind));
+    await renderWithStore(<BackgroundPage />, { fresh: true, setup: stored(kind) });
     const list = screen.getByTestId(`background-list-${kind}`);
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 300 } } });
     expect(scrollToOffset).not.toHaveBeenCalled();
@@ -165,7 +172,7 @@ describe('BackgroundPage', () => {
 
   it('an empty picture list is not scrolled', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await renderWithStore(<BackgroundPage />, [setHighlightBackgrounds([])]);
+    await renderWithStore(<BackgroundPage />, { fresh: true, setup: [setHighlightBackgrounds([])] });
     await fireEvent(screen.getByTestId('background-list-image'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: W, height: 300 } },
     });

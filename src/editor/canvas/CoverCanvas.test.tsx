@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -58,7 +58,10 @@ describe('the cover canvas', () => {
     await renderCanvas();
     expect(styleOf('canvas-circle').backgroundColor).toBe('transparent');
     expect(JSON.stringify(screen.toJSON())).toContain('"strokeWidth":7');
-    store.dispatch(setBorderWidth(0));
+    // The first canvas is still drawn and redraws from the change.
+    await act(async () => {
+      store.dispatch(setBorderWidth(0));
+    });
     await renderCanvas();
     expect(JSON.stringify(screen.toJSON())).not.toContain('"strokeWidth":7');
   });

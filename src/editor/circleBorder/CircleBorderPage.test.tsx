@@ -9,7 +9,7 @@ import {
   type Action,
 } from '../../store/actions';
 import type { CircleHandle } from '../editorHandles';
-import { renderWithStore } from '../controls/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { CircleBorderPage } from './CircleBorderPage';
 
 function fakeCircle() {
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 async function renderPage(setup: readonly Action[] = [], circleRef = fakeCircle().circleRef) {
-  return renderWithStore(<CircleBorderPage circleRef={circleRef} />, setup);
+  return renderWithStore(<CircleBorderPage circleRef={circleRef} />, { fresh: true, setup });
 }
 
 const byId = (id: string) => screen.getByTestId(id);

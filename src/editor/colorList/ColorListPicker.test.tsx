@@ -11,7 +11,8 @@ import {
   setTextColor,
   type Action,
 } from '../../store/actions';
-import { renderWithStore, scrollHorizontalList } from '../controls/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { scrollHorizontalList } from '../../../test/scrollHorizontalList';
 import { ColorListPicker } from './ColorListPicker';
 import type { ColorUpdateType } from './colorTargets';
 import { W, listCellSizes } from '../../ui/layout';
@@ -28,7 +29,7 @@ const scrollRow = (updateType: ColorUpdateType, index: number) =>
   scrollHorizontalList(`color-row-${updateType}`, 10 + (listCellSizes.color.width + 10) * index, W);
 
 const renderPicker = (updateType: ColorUpdateType, setup: readonly Action[] = []) =>
-  renderWithStore(<ColorListPicker title="t" updateType={updateType} />, setup);
+  renderWithStore(<ColorListPicker title="t" updateType={updateType} />, { fresh: true, setup });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,9 +47,10 @@ describe('ColorListPicker', () => {
   ] as const)(
     '%s: heading from the text table, 10 cells drawn at first',
     async (updateType, title, heading) => {
-      await renderWithStore(<ColorListPicker title={title} updateType={updateType} />, [
-        setLangfile(langFile),
-      ]);
+      await renderWithStore(<ColorListPicker title={title} updateType={updateType} />, {
+        fresh: true,
+        setup: [setLangfile(langFile)],
+      });
       expect(screen.getByText(heading)).toBeTruthy();
       expect(screen.getByTestId(`color-cell-${updateType}-9`)).toBeTruthy();
       expect(screen.queryByTestId(`color-cell-${updateType}-10`)).toBeNull();

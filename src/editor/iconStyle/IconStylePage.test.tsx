@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { setIconOpacity, setIconScale, setIsIconized, type Action } from '../../store/actions';
 import type { IconHandle } from '../editorHandles';
-import { renderWithStore } from '../controls/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { IconStylePage } from './IconStylePage';
 
 function fakeIcon() {
@@ -30,12 +30,15 @@ describe('IconStylePage', () => {
     [false, ['icon-opacity-slider', 'icon-scale-slider']],
     [true, ['color-list-icon', 'icon-opacity-slider', 'icon-scale-slider']],
   ])('an icon with isIconized %p shows rows %j', async (isIconized, rows) => {
-    await renderWithStore(<IconStylePage iconRef={fakeIcon().iconRef} />, [setIsIconized(isIconized)]);
+    await renderWithStore(<IconStylePage iconRef={fakeIcon().iconRef} />, {
+      fresh: true,
+      setup: [setIsIconized(isIconized)],
+    });
     expect(rowOrder()).toEqual(rows);
   });
 
   it('the colour row comes and goes with the picture kind', async () => {
-    const { store } = await renderWithStore(<IconStylePage iconRef={fakeIcon().iconRef} />);
+    const { store } = await renderWithStore(<IconStylePage iconRef={fakeIcon().iconRef} />, { fresh: true });
     expect(screen.queryByTestId('color-list-icon')).toBeNull();
     await act(async () => {
       store.dispatch(setIsIconized(true));
@@ -54,7 +57,7 @@ describe('IconStylePage', () => {
     '%s: live values %j on the canvas, one store change on release',
     async (id, values, setter, commit, range) => {
       const { iconRef, handle } = fakeIcon();
-      const { dispatched } = await renderWithStore(<IconStylePage iconRef={iconRef} />);
+      const { dispatched } = await renderWithStore(<IconStylePage iconRef={iconRef} />, { fresh: true });
       const slider = screen.getByTestId(id);
       expect([slider.props.minimumValue, slider.props.maximumValue]).toEqual(range);
       expect(slider.props.value).toBe(1);
@@ -69,7 +72,9 @@ describe('IconStylePage', () => {
   );
 
   it('without a canvas handle a drag still stores its value', async () => {
-    const { dispatched } = await renderWithStore(<IconStylePage iconRef={createRef<IconHandle | null>()} />);
+    const { dispatched } = await renderWithStore(<IconStylePage iconRef={createRef<IconHandle | null>()} />, {
+      fresh: true,
+    });
     await fireEvent(screen.getByTestId('icon-scale-slider'), 'valueChange', 0.9);
     await fireEvent(screen.getByTestId('icon-scale-slider'), 'slidingComplete', 0.9);
     expect(dispatched).toEqual([setIconScale(0.9)]);

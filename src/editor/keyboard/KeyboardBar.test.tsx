@@ -29,7 +29,7 @@ async function renderBar(editor = {}) {
   const textInputRef = createRef<TextInputHandle>();
   const rendered = await renderWithStore(
     <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />,
-    { editor },
+    { seed: { editor } },
   );
   return { ...rendered, keyboardRef, textInputRef };
 }

@@ -6,7 +6,6 @@ import { groupByField } from '../../catalogues/groupByField';
 import { iconCatalogue } from '../../catalogues/iconCatalogue';
 import type { IconRecord } from '../../catalogues/types';
 import type { HighlightIcons } from '../../store/actions';
-import { getAppStore } from '../../store/getAppStore';
 import { IconPage } from './IconPage';
 
 const byDesign = (icons: readonly IconRecord[]): HighlightIcons => groupByField(icons, 'Design');
@@ -19,13 +18,23 @@ const sketch = iconCatalogue.filter((icon) => icon.Pack.includes('Sketch'));
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 460 } } };
 
 async function renderPage(highlightIcons: HighlightIcons | null | undefined, editor = {}) {
-  return renderWithStore(<IconPage />, { user: { highlightIcons }, editor: { design: '', ...editor } });
+  return renderWithStore(<IconPage />, {
+    seed: { user: { highlightIcons }, editor: { design: '', ...editor } },
+  });
 }
 
 const tabLabels = () =>
   ['Illustrations', 'Neon', 'Sketch', 'Watercolor', 'none'].filter((design) =>
     screen.queryByTestId(`design-tab-${design}`),
   );
+
+// The cells' fade-ins and the list's later cell batches run on timers; they advance only when a test asks.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('IconPage', () => {
   it('shows Travel as four design tabs in the fixed order, the first one open', async () => {
@@ -58,7 +67,7 @@ describe('IconPage', () => {
 
   it('names the tab as the Home card names the category', async () => {
     await renderWithStore(<IconPage />, {
-      user: { highlightIcons: byDesign(people), langFile: { People: 'Leute' } },
+      seed: { user: { highlightIcons: byDesign(people), langFile: { People: 'Leute' } } },
     });
     expect(within(screen.getByTestId('design-tab-none')).getAllByText('Leute').length).toBeGreaterThan(0);
   });
@@ -119,12 +128,11 @@ describe('IconPage', () => {
 describe('a tap on an icon', () => {
   it('dispatches its five changes in order, then the recommendations, and the store holds them', async () => {
     const icon = travel.find((record) => record.Design === 'Sketch') as IconRecord;
-    const dispatch = jest.spyOn(getAppStore().store, 'dispatch');
-    const { store } = await renderPage(byDesign(travel));
+    const { store, dispatched } = await renderPage(byDesign(travel));
     await fireEvent.press(screen.getByTestId('design-tab-Sketch'));
-    dispatch.mockClear();
+    dispatched.length = 0;
     await fireEvent.press(screen.getByTestId(`icon-cell-${icon._id}`));
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+    expect(dispatched).toEqual([
       { type: 'SET_SELECTED_ICON', selectedIcon: icon._id },
       { type: 'SET_IS_ICONIZED', isIconized: icon.Iconized },
       { type: 'SET_CATEGORY', category: 'Travel' },
@@ -143,7 +151,6 @@ describe('a tap on an icon', () => {
     expect(userReducer.recommendedIcons).toHaveLength(8);
     expect(userReducer.recommendedIcons.every((r) => r.Category !== 'Travel')).toBe(true);
     expect(screen.getAllByTestId('icon-cell-check')).toHaveLength(1);
-    dispatch.mockRestore();
   });
 
   it('on a Boho icon stores category none, design none, pack Boho and recommends Boho icons', async () => {

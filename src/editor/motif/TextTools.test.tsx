@@ -25,8 +25,7 @@ async function renderTextPage(
 ) {
   const textRef = { current: handle };
   const rendered = await renderWithStore(<MotifPage textRef={textRef} />, {
-    editor: { iconType: 'text', currentPage: 2, ...editor },
-    user: { langFile },
+    seed: { editor: { iconType: 'text', currentPage: 2, ...editor }, user: { langFile } },
   });
   return { ...rendered, handle };
 }
@@ -40,6 +39,14 @@ async function drag(testID: string, values: number[]) {
 }
 
 const editorOf = (store: { getState(): { editorReducer: EditorState } }) => store.getState().editorReducer;
+
+// The cells' fade-ins and the list's later cell batches run on timers; they advance only when a test asks.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('MotifPage', () => {
   it.each([

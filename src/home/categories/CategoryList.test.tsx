@@ -18,14 +18,13 @@ import {
 } from '../../store/actions';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { getAppStore } from '../../store/getAppStore';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { resetAppStore } from '../testing/resetAppStore';
+import { renderWithStore, resetAppStore } from '../../../test/renderWithStore';
 import { categoryColumns } from './categoryColumns';
 import { loadCoverFonts } from '../../resources/loadAppFonts';
 import { CategoryList } from './CategoryList';
 
 jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
-jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
+jest.mock('../../platform/storage', () => jest.requireActual('../../../test/silentStorage'));
 
 const dispatch = (action: Parameters<ReturnType<typeof getAppStore>['store']['dispatch']>[0]) =>
   act(async () => {

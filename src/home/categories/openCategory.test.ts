@@ -3,12 +3,11 @@ import type { CategoryRecord } from '../../catalogues/types';
 import { navigateEditor } from '../../navigation/navigationOperations';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
-import { recordActions } from '../testing/recordActions';
-import { resetAppStore } from '../testing/resetAppStore';
+import { recordActions, resetAppStore } from '../../../test/renderWithStore';
 import { firstBackgroundDelayMs, openCategory } from './openCategory';
 
 jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
-jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
+jest.mock('../../platform/storage', () => jest.requireActual('../../../test/silentStorage'));
 
 const entry = (name: string) => categoryTable.find((row) => row.category === name) as CategoryRecord;
 const editor = () => getAppStore().store.getState().editorReducer;

@@ -4,14 +4,13 @@ import { packTable } from '../../catalogues/packTable';
 import { navigateEditor } from '../../navigation/navigationOperations';
 import { setIconType } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
-import { recordActions } from '../testing/recordActions';
-import { resetAppStore } from '../testing/resetAppStore';
+import { recordActions, resetAppStore } from '../../../test/renderWithStore';
 import { openDesignPack } from './openDesignPack';
 import { openFont } from './openFont';
 import { openPack } from './openPack';
 
 jest.mock('../../navigation/navigationOperations', () => ({ navigateEditor: jest.fn() }));
-jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
+jest.mock('../../platform/storage', () => jest.requireActual('../../../test/silentStorage'));
 
 const state = () => getAppStore().store.getState();
 const groupSizes = () =>

@@ -3,7 +3,7 @@ import { externalLinks } from '../../platform/linking';
 import { setRatingStatus } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { restoreSavedState } from '../../store/persistence';
-import { resetAppStore } from '../testing/resetAppStore';
+import { resetAppStore } from '../../../test/renderWithStore';
 import { askForRatingOnce } from './askForRatingOnce';
 import { storeListingAddress } from './storeListingAddress';
 
@@ -12,7 +12,7 @@ jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn() 
 jest.mock('../../platform/settings', () => ({
   appSettings: { storeUrl: 'https://play.google.com', androidPackage: 'app.lumora.covers' },
 }));
-jest.mock('../../platform/storage', () => jest.requireActual('../testing/silentStorage'));
+jest.mock('../../platform/storage', () => jest.requireActual('../../../test/silentStorage'));
 
 const ratingStatus = () => getAppStore().store.getState().userReducer.ratingStatus;
 
