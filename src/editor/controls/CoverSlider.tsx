@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
+import { StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { sliderKeys } from '../../platform/sliderKeys';
 import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
+import { sliderThumb } from '../../platform/sliderThumb';
 import { sliderTouch } from '../../platform/sliderTouch';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { createGestureHold } from '../../store/gestureActivity';
@@ -29,9 +30,6 @@ const thumbImage = resolvePicture('thumbIcon') as ImageURISource | undefined;
 // An arrow moves the thumb by this share of the range, Page Up and Down by the larger one, as a range input does.
 const keyStepShare = 1 / 50;
 const pageStepShare = 1 / 10;
-
-// The browser slider paints its thumb colour behind the picture; on the phones the colour would tint the picture.
-const thumbTintColor = Platform.OS === 'web' ? 'transparent' : undefined;
 
 /** The editor's continuous slider: picture thumb, accent track, live values while dragged, one value on release. */
 export function CoverSlider({
@@ -131,7 +129,7 @@ export function CoverSlider({
         step={0}
         thumbImage={thumbImage}
         thumbSize={24}
-        thumbTintColor={thumbTintColor}
+        thumbTintColor={sliderThumb.tintColor}
         minimumTrackTintColor={colors.accentTrack}
         maximumTrackTintColor={colors.accentTrack}
         onSlidingStart={press}
