@@ -15,16 +15,20 @@ export type RotationSliderProps = { textRef: RefObject<TextHandle | null> };
 /** The cover text's rotation; the thumb starts upright on each visit, whatever rotation is stored. */
 export function RotationSlider({ textRef }: RotationSliderProps) {
   const dispatch = useAppDispatch();
-  const [startAngle] = useState(upright);
+  // The stored rotation is snapped and may be older than this visit: the thumb shows the angle released here.
+  const [angle, setAngle] = useState(upright);
   return (
     <LiveSliderRow
       pictureName="rotate"
       labelKey="rotate"
-      value={startAngle}
+      value={angle}
       range={[-180, 180]}
       handleRef={textRef}
       setLive={(text, value) => text.setRotation(snapRotation(value))}
-      onSlidingComplete={(value) => dispatch(setTransform([{ rotate: `${snapRotation(value)}deg` }]))}
+      onSlidingComplete={(value) => {
+        setAngle(value || upright);
+        dispatch(setTransform([{ rotate: `${snapRotation(value)}deg` }]));
+      }}
       testID="rotation-slider"
     />
   );
