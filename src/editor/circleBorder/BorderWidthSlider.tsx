@@ -2,11 +2,8 @@ import type { RefObject } from 'react';
 
 import { setBorderWidth } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
 import type { CircleHandle } from '../editorHandles';
-import { W } from '../../ui/layout';
-import { ControlRow } from '../controls/ControlRow';
-import { CoverSlider } from '../controls/CoverSlider';
+import { LiveSliderRow } from '../controls/LiveSliderRow';
 import { useEditorState } from '../controls/useEditorState';
 
 export type BorderWidthSliderProps = { circleRef: RefObject<CircleHandle | null> };
@@ -18,26 +15,21 @@ export function BorderWidthSlider({ circleRef }: BorderWidthSliderProps) {
   const dispatch = useAppDispatch();
   const readEditor = useEditorState();
   const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'borderWidth'));
-
-  const onValueChange = (value: number) => {
-    // Without a border the first movement stores a width, so the border switch turns on at once.
-    if (readEditor().borderWidth === 0) dispatch(setBorderWidth(value));
-    circleRef.current?.setBorderWidth(value);
-  };
-
   return (
-    <ControlRow pictureName="opacity" label={label}>
-      <CoverSlider
-        accessibilityLabel={label}
-        value={Math.max(borderWidth, minimumWidth)}
-        minimumValue={minimumWidth}
-        maximumValue={12}
-        width={0.36 * W}
-        onValueChange={onValueChange}
-        onSlidingComplete={(value) => dispatch(setBorderWidth(value))}
-        testID="border-width-slider"
-      />
-    </ControlRow>
+    <LiveSliderRow
+      pictureName="opacity"
+      labelKey="borderWidth"
+      value={Math.max(borderWidth, minimumWidth)}
+      range={[minimumWidth, 12]}
+      widthShare={0.36}
+      handleRef={circleRef}
+      setLive={(circle, value) => circle.setBorderWidth(value)}
+      // Without a border the first movement stores a width, so the border switch turns on at once.
+      onValueChange={(value) => {
+        if (readEditor().borderWidth === 0) dispatch(setBorderWidth(value));
+      }}
+      onSlidingComplete={(value) => dispatch(setBorderWidth(value))}
+      testID="border-width-slider"
+    />
   );
 }

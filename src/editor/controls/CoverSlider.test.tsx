@@ -1,14 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { CoverSlider } from './CoverSlider';
+import { CoverSlider, type CoverSliderProps } from './CoverSlider';
 
 // The browser's keys: the phones' sliders answer keys themselves.
 jest.mock('../../platform/sliderKeys', () => jest.requireActual('../../platform/sliderKeys/index.web'));
 
-function renderSlider() {
+/** A slider's owner that passes each released value back as the value shown, as the store does. */
+function PassingBack({ onSlidingComplete, ...props }: CoverSliderProps) {
+  const [value, setValue] = useState(props.value);
+  const release = (released: number) => {
+    setValue(released);
+    onSlidingComplete(released);
+  };
+  return <CoverSlider {...props} value={value} onSlidingComplete={release} />;
+}
+
+function renderSlider({ isPassedBack = false } = {}) {
   const handlers = { onSlidingStart: jest.fn(), onValueChange: jest.fn(), onSlidingComplete: jest.fn() };
+  const Owner = isPassedBack ? PassingBack : CoverSlider;
   return render(
-    <CoverSlider
+    <Owner
       value={0.5}
       minimumValue={0.25}
       maximumValue={1}
@@ -80,13 +92,21 @@ describe('CoverSlider', () => {
       expect(onSlidingComplete.mock.calls).toEqual([[expect.closeTo(to)]]);
     });
 
-    it('goes on from where the keys left the thumb when the given value stays, and stops at the end', async () => {
-      const { slider, onSlidingComplete } = await renderSlider();
+    it('goes on from where the keys left the thumb once the value is passed back, and stops at the end', async () => {
+      const { slider, onSlidingComplete } = await renderSlider({ isPassedBack: true });
       for (let step = 0; step < 40; step += 1) await press(slider, 'ArrowRight');
       const released = onSlidingComplete.mock.calls.map(([value]) => value);
       expect(released[1]).toBeCloseTo(0.53);
       expect(released.at(-1)).toBe(1);
       expect(screen.getByTestId('slider').props.value).toBe(1);
+    });
+
+    it('shows the value it is given: while that stays, each key starts from it again', async () => {
+      const { slider, onSlidingComplete } = await renderSlider();
+      await press(slider, 'ArrowRight');
+      await press(slider, 'ArrowRight');
+      expect(onSlidingComplete.mock.calls).toEqual([[expect.closeTo(0.515)], [expect.closeTo(0.515)]]);
+      expect(screen.getByTestId('slider').props.value).toBe(0.5);
     });
 
     it('leaves other keys to the page', async () => {

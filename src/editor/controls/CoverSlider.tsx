@@ -1,15 +1,17 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ImageURISource } from 'react-native';
+import { StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { sliderKeys } from '../../platform/sliderKeys';
 import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
+import { sliderThumb } from '../../platform/sliderThumb';
 import { sliderTouch } from '../../platform/sliderTouch';
 import { resolvePicture } from '../../resources/resolvePicture';
 import { createGestureHold } from '../../store/gestureActivity';
 import { colors } from '../../ui/theme';
 
 export type CoverSliderProps = {
+  /** Where the thumb is; a released value shows once the owner passes it back. */
   value: number;
   minimumValue: number;
   maximumValue: number;
@@ -30,9 +32,6 @@ const thumbImage = resolvePicture('thumbIcon') as ImageURISource | undefined;
 const keyStepShare = 1 / 50;
 const pageStepShare = 1 / 10;
 
-// The browser slider paints its thumb colour behind the picture; on the phones the colour would tint the picture.
-const thumbTintColor = Platform.OS === 'web' ? 'transparent' : undefined;
-
 /** The editor's continuous slider: picture thumb, accent track, live values while dragged, one value on release. */
 export function CoverSlider({
   value,
@@ -45,25 +44,15 @@ export function CoverSlider({
   accessibilityLabel,
   testID,
 }: CoverSliderProps) {
-  // propAt: the value given when the thumb last moved; while it is still the one given, the thumb is at lastValue.
   // A press becomes a drag at its first value: a touch that turns into a page scroll never starts one.
-  const drag = useRef({
-    isPressed: false,
-    isActive: false,
-    startValue: value,
-    lastValue: value,
-    propAt: value,
-  });
-  // Where keys put the thumb, for a slider whose given value does not follow it (the rotation starts at 0).
-  const [keyed, setKeyed] = useState<{ propAt: number; to: number } | null>(null);
-  const thumbValue = keyed !== null && keyed.propAt === value ? keyed.to : value;
+  const drag = useRef({ isPressed: false, isActive: false, startValue: value, lastValue: value });
   const holderRef = useRef<View>(null);
   const [hold] = useState(createGestureHold);
   useEffect(() => hold.release, [hold]);
   useEffect(() => sliderTouch.attach(holderRef.current), []);
 
   const press = (startValue: number) => {
-    drag.current = { isPressed: true, isActive: false, startValue, lastValue: startValue, propAt: value };
+    drag.current = { isPressed: true, isActive: false, startValue, lastValue: startValue };
   };
   const begin = () => {
     if (drag.current.isActive) return;
@@ -79,33 +68,25 @@ export function CoverSlider({
   };
   const complete = (endValue: number) => {
     begin();
-    drag.current = {
-      isPressed: false,
-      isActive: false,
-      startValue: endValue,
-      lastValue: endValue,
-      propAt: value,
-    };
+    drag.current = { isPressed: false, isActive: false, startValue: endValue, lastValue: endValue };
     onSlidingComplete(endValue);
     hold.release();
   };
   // A key press is a whole drag of its own: start, one value, release; so the rules for a drag hold for it too.
   const moveByKey = (to: SliderKeyMove) => {
-    const from = drag.current.propAt === value ? drag.current.lastValue : value;
     const range = maximumValue - minimumValue;
     const target = {
-      down: from - range * keyStepShare,
-      up: from + range * keyStepShare,
-      pageDown: from - range * pageStepShare,
-      pageUp: from + range * pageStepShare,
+      down: value - range * keyStepShare,
+      up: value + range * keyStepShare,
+      pageDown: value - range * pageStepShare,
+      pageUp: value + range * pageStepShare,
       min: minimumValue,
       max: maximumValue,
     }[to];
     const next = Math.min(maximumValue, Math.max(minimumValue, target));
-    press(from);
+    press(value);
     change(next);
     complete(next);
-    setKeyed({ propAt: value, to: next });
   };
   const keyHandler: SliderKeyHandler = {
     onKeyDown: (event) => {
@@ -125,13 +106,13 @@ export function CoverSlider({
   return (
     <View ref={holderRef}>
       <Slider
-        value={thumbValue}
+        value={value}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={0}
         thumbImage={thumbImage}
         thumbSize={24}
-        thumbTintColor={thumbTintColor}
+        thumbTintColor={sliderThumb.tintColor}
         minimumTrackTintColor={colors.accentTrack}
         maximumTrackTintColor={colors.accentTrack}
         onSlidingStart={press}
@@ -140,7 +121,7 @@ export function CoverSlider({
         onResponderTerminate={terminate}
         style={[styles.slider, { width }]}
         accessibilityLabel={accessibilityLabel}
-        {...sliderKeys.props({ min: minimumValue, max: maximumValue, now: thumbValue })}
+        {...sliderKeys.props({ min: minimumValue, max: maximumValue, now: value })}
         {...keyHandler}
         testID={testID}
       />

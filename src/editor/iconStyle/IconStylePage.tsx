@@ -1,33 +1,14 @@
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setIconOpacity, setIconScale } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
 import type { IconHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
-import { IconStyleSlider, type IconStyleSliderProps } from './IconStyleSlider';
+import { IconOpacitySlider } from './IconOpacitySlider';
+import { IconScaleSlider } from './IconScaleSlider';
 
 export type IconStylePageProps = { iconRef: RefObject<IconHandle | null> };
-
-const iconSliders: readonly Omit<IconStyleSliderProps, 'iconRef'>[] = [
-  {
-    labelKey: 'opacity',
-    field: 'iconOpacity',
-    range: [0.25, 1],
-    setLive: (icon, value) => icon.setOpacity(value),
-    commit: setIconOpacity,
-    testID: 'icon-opacity-slider',
-  },
-  {
-    labelKey: 'scale',
-    field: 'iconScale',
-    range: [0.8, 1.4],
-    setLive: (icon, value) => icon.setScale(value),
-    commit: setIconScale,
-    testID: 'icon-scale-slider',
-  },
-];
 
 /** The picture motif's colour (for single-colour icons only), opacity and scale. */
 export function IconStylePage({ iconRef }: IconStylePageProps) {
@@ -45,9 +26,8 @@ export function IconStylePage({ iconRef }: IconStylePageProps) {
           <ColorListPicker title="iconColor" updateType="icon" />
         </View>
       ) : null}
-      {iconSliders.map((slider) => (
-        <IconStyleSlider key={slider.testID} iconRef={iconRef} {...slider} />
-      ))}
+      <IconOpacitySlider iconRef={iconRef} />
+      <IconScaleSlider iconRef={iconRef} />
     </ScrollView>
   );
 }

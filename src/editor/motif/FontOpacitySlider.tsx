@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { setFontOpacity } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../editorHandles';
-import { TextSliderRow } from './TextSliderRow';
+import { LiveSliderRow } from '../controls/LiveSliderRow';
 
 export type FontOpacitySliderProps = { textRef: RefObject<TextHandle | null> };
 
@@ -12,13 +12,13 @@ export function FontOpacitySlider({ textRef }: FontOpacitySliderProps) {
   const dispatch = useAppDispatch();
   const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
   return (
-    <TextSliderRow
+    <LiveSliderRow
       pictureName="opacity"
       labelKey="opacity"
       value={fontOpacity}
-      minimumValue={0.2}
-      maximumValue={1}
-      onValueChange={(value) => textRef.current?.setOpacity(value)}
+      range={[0.2, 1]}
+      handleRef={textRef}
+      setLive={(text, value) => text.setOpacity(value)}
       onSlidingComplete={(value) => dispatch(setFontOpacity(value))}
       testID="font-opacity-slider"
     />

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { setFontSize } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TextHandle } from '../editorHandles';
-import { TextSliderRow } from './TextSliderRow';
+import { LiveSliderRow } from '../controls/LiveSliderRow';
 
 export type FontSizeSliderProps = { textRef: RefObject<TextHandle | null> };
 
@@ -12,13 +12,13 @@ export function FontSizeSlider({ textRef }: FontSizeSliderProps) {
   const dispatch = useAppDispatch();
   const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
   return (
-    <TextSliderRow
+    <LiveSliderRow
       pictureName="scale"
       labelKey="scale"
       value={fontSize}
-      minimumValue={50}
-      maximumValue={250}
-      onValueChange={(value) => textRef.current?.setFontSize(Math.floor(value))}
+      range={[50, 250]}
+      handleRef={textRef}
+      setLive={(text, value) => text.setFontSize(Math.floor(value))}
       onSlidingComplete={(value) => dispatch(setFontSize(Math.floor(value)))}
       testID="font-size-slider"
     />

@@ -3,8 +3,8 @@ import { useState, type RefObject } from 'react';
 import { setTransform } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import type { TextHandle } from '../editorHandles';
+import { LiveSliderRow } from '../controls/LiveSliderRow';
 import { snapRotation } from './snapRotation';
-import { TextSliderRow } from './TextSliderRow';
 
 // The slider library takes a value of 0 for no value and starts the thumb at the minimum, -180;
 // the smallest positive number draws the thumb upright and snaps to 0 like any small angle.
@@ -15,16 +15,20 @@ export type RotationSliderProps = { textRef: RefObject<TextHandle | null> };
 /** The cover text's rotation; the thumb starts upright on each visit, whatever rotation is stored. */
 export function RotationSlider({ textRef }: RotationSliderProps) {
   const dispatch = useAppDispatch();
-  const [startAngle] = useState(upright);
+  // The stored rotation is snapped and may be older than this visit: the thumb shows the angle released here.
+  const [angle, setAngle] = useState(upright);
   return (
-    <TextSliderRow
+    <LiveSliderRow
       pictureName="rotate"
       labelKey="rotate"
-      value={startAngle}
-      minimumValue={-180}
-      maximumValue={180}
-      onValueChange={(value) => textRef.current?.setRotation(snapRotation(value))}
-      onSlidingComplete={(value) => dispatch(setTransform([{ rotate: `${snapRotation(value)}deg` }]))}
+      value={angle}
+      range={[-180, 180]}
+      handleRef={textRef}
+      setLive={(text, value) => text.setRotation(snapRotation(value))}
+      onSlidingComplete={(value) => {
+        setAngle(value || upright);
+        dispatch(setTransform([{ rotate: `${snapRotation(value)}deg` }]));
+      }}
       testID="rotation-slider"
     />
   );
