@@ -15,8 +15,7 @@ function textHandle() {
 async function renderRotation() {
   const handle = textHandle() satisfies TextHandle;
   const { store } = await renderWithStore(<RotationSlider textRef={{ current: handle }} />, {
-    editor: { transform: [{ rotate: '90deg' }] },
-    user: { langFile },
+    seed: { editor: { transform: [{ rotate: '90deg' }] }, user: { langFile } },
   });
   const slider = () => screen.getByTestId('rotation-slider');
   const stored = () => store.getState().editorReducer.transform;
