@@ -33,7 +33,7 @@ export function HomeScreen() {
           <CustomTabBar
             {...inputs}
             activeTextColor={colors.accent}
-            inactiveTextColor="rgba(0, 0, 0, 0.3)"
+            inactiveTextColor={colors.inactive}
             textStyle={styles.tabLabel}
           />
         )}

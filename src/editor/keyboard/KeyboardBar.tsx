@@ -19,7 +19,6 @@ export type KeyboardBarProps = {
 const unmeasuredHeight = 155;
 const slideMs = 300;
 const placeholder = 'Type your  letter';
-const placeholderColor = 'rgba(154, 156, 164, 1)';
 
 /** The bar with the cover's text input: it waits below the bottom edge and rides up with the keyboard. */
 export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
@@ -109,7 +108,7 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
             onBlur={() => watchRef.current?.inputBlurred()}
             onSubmitEditing={() => slide(false)}
             placeholder={placeholder}
-            placeholderTextColor={placeholderColor}
+            placeholderTextColor={colors.placeholder}
             autoCorrect={false}
             returnKeyType="done"
             style={[styles.input, { fontFamily }]}

@@ -19,7 +19,6 @@ export type IconCellProps = {
 };
 
 const fadeMs = 250;
-const iconizedTint = '#000000';
 
 /** One icon of the icon page; a tap makes it the cover's motif. */
 export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellProps) {
@@ -51,7 +50,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
         <PictureView
           name={icon._id}
           fit="contain"
-          tintColor={icon.Iconized ? iconizedTint : undefined}
+          tintColor={icon.Iconized ? colors.iconizedTint : undefined}
           style={styles.picture}
           testID="icon-cell-picture"
         />

@@ -15,6 +15,6 @@ export function TryPill() {
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#E6E6E6', borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
+  pill: { backgroundColor: colors.pill, borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
   label: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.text },
 });

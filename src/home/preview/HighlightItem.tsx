@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: colors.background,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

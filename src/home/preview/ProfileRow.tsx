@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  avatarFrame: { borderRadius: 42, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatarFrame: { borderRadius: 42, borderWidth: 2, borderColor: colors.background, overflow: 'hidden' },
   avatar: { width: 80, height: 80 },
   block: { padding: 10, alignItems: 'center' },
   figure: { fontFamily: fonts.medium, fontSize: 20, color: colors.text },

@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18, fontWeight: '600', margin: 20 },
+  text: { color: colors.onDark, fontFamily: fonts.bold, fontSize: 18, fontWeight: '600', margin: 20 },
 });
