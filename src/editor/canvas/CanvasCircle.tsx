@@ -30,7 +30,6 @@ export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
     [],
   );
 
-  const width = Math.max(0, Number(borderWidth) || 0);
   return (
     <View
       ref={discRef}
@@ -43,10 +42,10 @@ export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
           ref={ringRef}
           cx={side / 2}
           cy={side / 2}
-          r={ringRadius(width)}
+          r={ringRadius(borderWidth)}
           fill="none"
           stroke={borderColor}
-          strokeWidth={width}
+          strokeWidth={borderWidth}
         />
       </Svg>
       <View style={styles.motifLayer} pointerEvents="box-none">
