@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { coverMarginTop } from '../../catalogues/coverMarginTop';
 import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
@@ -16,9 +17,6 @@ const cellGap = fontCellGap;
 const sidePadding = 20;
 const roomBeforeCurrent = 20;
 const cellStride = listCellSizes.font.width + cellGap;
-
-/** The cover text's top margin for a font: ten times the face's correction. */
-export const coverMarginTop = (font: FontRecord) => (font.marginTop ? 10 * font.marginTop : 0);
 
 const keyOf = (font: FontRecord) => font.name;
 // Fixed cells: the list can scroll to the current font without measuring the ones before it.
