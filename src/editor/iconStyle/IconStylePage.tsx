@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { setIconOpacity, setIconScale } from '../../store/actions';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsIconized } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
@@ -31,7 +32,7 @@ const iconSliders: readonly Omit<IconStyleSliderProps, 'iconRef'>[] = [
 
 /** The picture motif's colour (for single-colour icons only), opacity and scale. */
 export function IconStylePage({ iconRef }: IconStylePageProps) {
-  const isIconized = useAppSelector((state) => state.editorReducer.isIconized);
+  const isIconized = useAppSelector(selectIsIconized);
 
   return (
     <ScrollView

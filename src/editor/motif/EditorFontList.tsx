@@ -6,6 +6,7 @@ import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFontFamily } from '../../store/selectors';
 import type { TextHandle } from '../editorHandles';
 import { listCellSizes } from '../../ui/layout';
 import { useWheelSideways } from '../../ui/useWheelSideways';
@@ -29,7 +30,7 @@ const cellLayout = (_data: ArrayLike<FontRecord> | null | undefined, index: numb
 /** Every cover font, each label set in its own face; a tap makes it the cover's font. */
 export function EditorFontList({ textRef }: EditorFontListProps) {
   const dispatch = useAppDispatch();
-  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const fontFamily = useAppSelector(selectFontFamily);
   const listRef = useRef<FlatList<FontRecord>>(null);
   const hasScrolled = useRef(false);
   useWheelSideways(listRef);

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardCounts } from '../../catalogues/cardCounts';
 import type { CategoryRecord } from '../../catalogues/types';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { CurrentCoverBackground } from '../../ui/CurrentCoverBackground';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
@@ -20,11 +19,9 @@ const cardWidth = 0.42 * W;
 
 /** One category as a small live preview of the cover being edited: its ring, fill and background. */
 export function CategoryCard({ entry }: CategoryCardProps) {
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
-
-  const label = lookupText(langFile, entry.category);
+  const label = useText(entry.category);
   const shownLabel = keepAmpersandWithNextWord(label);
-  const countWord = lookupText(langFile, entry.isAlphabet ? 'fonts' : 'icons');
+  const countWord = useText(entry.isAlphabet ? 'fonts' : 'icons');
 
   return (
     <FeedbackPressable

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colors, fonts } from '../../ui/theme';
 
 /** The grey "try" pill at the end of a pack or font row. */
 export function TryPill() {
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'try'));
+  const label = useText('try');
   return (
     <View style={styles.pill}>
       <Text style={styles.label}>{label}</Text>

@@ -1,14 +1,13 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colors, fonts } from '../../ui/theme';
 
 export type SuccessBannerProps = { height: Animated.Value };
 
 /** The green confirmation that grows in over the top of the preview. */
 export function SuccessBanner({ height }: SuccessBannerProps) {
-  const text = useAppSelector((state) => lookupText(state.userReducer.langFile, 'exportSuccess'));
+  const text = useText('exportSuccess');
   return (
     <Animated.View style={[styles.banner, { height }]} testID="export-banner">
       <Text numberOfLines={1} style={styles.text}>
