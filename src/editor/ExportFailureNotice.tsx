@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../ui/theme';
+import { colors, fonts } from '../ui/theme';
 
 export type ExportFailureNoticeProps = { shownAt: number | null };
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(30,30,30,0.92)',
+    backgroundColor: colors.toast,
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
+  text: { color: colors.onDark, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
 });

@@ -1,9 +1,13 @@
 import type { PreferredLocale } from '../platform/locale/types';
+import {
+  fixtureStart as start,
+  hourMs as hour,
+  pinnedReminder,
+  pinnedReminderSettings,
+  pinnedReminderTexts,
+} from '../platform/scheduler/reminderFixture';
 import type { LocalNotification, ReminderChannel, ReminderScheduler } from '../platform/scheduler/types';
 import { createReminderScheduler } from './createReminderScheduler';
-
-const start = Date.UTC(2025, 0, 6, 12, 0, 0);
-const hour = 3_600_000;
 
 type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
 
@@ -53,27 +57,6 @@ function setUp(
   return { ...double, booking, setClock: (ms: number) => (clock = ms) };
 }
 
-const common = {
-  largeIcon: 'ic_launcher',
-  smallIcon: 'ic_notification',
-  bigLargeIcon: 'ic_launcher',
-  showWhen: true,
-  autoCancel: true,
-  invokeApp: true,
-  vibrate: true,
-  vibration: 300,
-  playSound: true,
-  soundName: 'default',
-  isGroupSummary: false,
-  showInForeground: true,
-  onlyAlertOnce: false,
-  number: 10,
-  messageId: 'google:message_id',
-  userInfo: {},
-  repeatType: 'week',
-  repeatTime: 2,
-};
-
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -100,50 +83,12 @@ describe('createReminderScheduler', () => {
     const { booking, pending, answerAll } = setUp();
     booking.scheduleReminders();
     await answerAll();
-    expect(pending).toEqual([
-      {
-        ...common,
-        date: new Date(start + 540_000),
-        channelId: '0a',
-        title: 'Just one step left',
-        message: 'Finish your Highlight Cover and post it on Instagram',
-      },
-      {
-        ...common,
-        date: new Date(start + hour),
-        channelId: '1a',
-        title: "Wow you're almost there",
-        message: 'Export this Highlight cover now',
-      },
-      {
-        ...common,
-        date: new Date(start + 18 * hour),
-        channelId: '2a',
-        title: "It's been a while and we miss you.",
-        message: "let's create Highlight Covers together",
-      },
-      {
-        ...common,
-        date: new Date(start + 32 * hour),
-        channelId: '3a',
-        title: 'Where are you at?',
-        message: 'Is your Cover ready to share? ',
-      },
-      {
-        ...common,
-        date: new Date(start + 48 * hour),
-        channelId: '4a',
-        title: 'This will get so many likes ;-) ',
-        message: 'if you share it now. ',
-      },
-      {
-        ...common,
-        date: new Date(start + 96 * hour),
-        channelId: '5a',
-        title: "Let's make your covers great again!",
-        message: '',
-      },
-    ]);
+    expect(pending).toEqual(
+      pinnedReminderTexts.en.map((_, index) => ({
+        ...pinnedReminderSettings,
+        ...pinnedReminder('en', index),
+      })),
+    );
   });
 
   it('takes each moment when its channel answers, not when the run began', async () => {
@@ -228,15 +173,15 @@ describe('createReminderScheduler', () => {
   );
 
   it.each([
-    ['de', 'Nur noch ein Schritt.', 'Lassen großartige Highlight Cover erstellen!'],
-    ['it', "È passato un po 'di tempo e ci manchi.", ''],
-    ['fr', 'Just one step left', ''],
-  ])('writes the reminders for %p in its language', async (languageCode, firstTitle, lastBody) => {
+    ['de', 'de'],
+    ['it', 'it'],
+    ['fr', 'en'],
+  ] as const)('writes the reminders for %p in its language', async (languageCode, written) => {
     const { booking, pending, answerAll } = setUp([{ languageCode, languageTag: languageCode }]);
     booking.scheduleReminders();
     await answerAll();
-    expect(pending[0]?.title).toBe(firstTitle);
-    expect(pending[5]?.message).toBe(lastBody);
+    expect(pending[0]?.title).toBe(pinnedReminderTexts[written][0][0]);
+    expect(pending[5]?.message).toBe(pinnedReminderTexts[written][5][1]);
   });
 
   it('reads the device languages once and keeps the first answer', async () => {
@@ -251,8 +196,8 @@ describe('createReminderScheduler', () => {
     booking.scheduleReminders();
     await double.answerAll();
     expect(locales).toHaveBeenCalledTimes(1);
-    expect(double.pending.map((reminder) => reminder.title)).toContain('Wo bist du?');
-    expect(double.pending.map((reminder) => reminder.title)).not.toContain('Dove sei a?');
+    expect(double.pending.map((reminder) => reminder.title)).toContain(pinnedReminderTexts.de[3][0]);
+    expect(double.pending.map((reminder) => reminder.title)).not.toContain(pinnedReminderTexts.it[3][0]);
   });
 
   it('logs the answer of each scheduled reminder under "RES"', async () => {
@@ -324,34 +269,14 @@ describe('createReminderScheduler', () => {
       });
       expect(() => booking.scheduleReminders()).not.toThrow();
       await double.answerAll();
-      expect(double.pending[0]?.title).toBe('Just one step left');
+      expect(double.pending[0]?.title).toBe(pinnedReminderTexts.en[0][0]);
     });
   });
 });
 
 describe.each([
-  [
-    'de',
-    [
-      ['Nur noch ein Schritt.', 'Dein Cover ist fast fertig, teile es jetzt auf Instagram!'],
-      ['Wow du bist fast da.', 'Exportieren dein Cover jetzt und teile es auf Instagram'],
-      ['Es ist eine Weile her und wir vermissen dich.', 'Lass uns gemeinsam Highlight Cover erstellen!'],
-      ['Wo bist du?', 'Ist dein Highlight Cover bereit um geteilt zu werden '],
-      ['Das wird so viele Likes bekommen ;-)', 'Wenn du es jetzt teilst.'],
-      ['', 'Lassen großartige Highlight Cover erstellen!'],
-    ],
-  ],
-  [
-    'it',
-    [
-      ["È passato un po 'di tempo e ci manchi.", 'Il tuo Highlight Cover è quasi finito, finiscilo ora!'],
-      [' Wow, ci sei quasi. ', 'Esporta questo Cover ora!'],
-      ["È passato un po 'di tempo e ci manchi.", 'Creiamo Cover insieme!'],
-      ['Dove sei a?', 'Il tuo Cover è pronto per essere condiviso?'],
-      ['Questo otterrà così tanti Mi piace ;-)', 'se lo condividi ora.'],
-      ['Facciamo di nuovo i Highlight Cover fantastici!', ''],
-    ],
-  ],
+  ['de', pinnedReminderTexts.de],
+  ['it', pinnedReminderTexts.it],
 ])('the %s reminders', (languageCode, texts) => {
   it('are booked word for word, in order, on channels 0a to 5a', async () => {
     const { booking, pending, answerAll } = setUp([{ languageCode, languageTag: languageCode }]);

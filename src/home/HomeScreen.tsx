@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { runHomeOpeningSteps } from './homeOpeningSteps';
-import { useAppSelector } from '../store/hooks';
-import { lookupText } from '../store/lookupText';
+import { useText } from '../store/useText';
 import { W } from '../ui/layout';
 import { colors, fonts } from '../ui/theme';
 import { pinnedToEdges } from './pinnedToEdges';
@@ -15,14 +14,13 @@ import { TabContainer } from './TabContainer';
 
 /** The first screen: the categories and packs tabs. Created once; returning to it repeats nothing. */
 export function HomeScreen() {
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     runHomeOpeningSteps();
   }, []);
 
-  const tabs = [lookupText(langFile, 'categories'), lookupText(langFile, 'packs')];
+  const tabs = [useText('categories'), useText('packs')];
 
   return (
     <View style={[pinnedToEdges, styles.screen, { paddingTop: 20 + insets.top }]} testID="home-screen">
@@ -33,7 +31,7 @@ export function HomeScreen() {
           <CustomTabBar
             {...inputs}
             activeTextColor={colors.accent}
-            inactiveTextColor="rgba(0, 0, 0, 0.3)"
+            inactiveTextColor={colors.inactive}
             textStyle={styles.tabLabel}
           />
         )}

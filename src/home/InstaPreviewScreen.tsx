@@ -3,8 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateHome } from '../navigation/navigationOperations';
-import { useAppSelector } from '../store/hooks';
-import { lookupText } from '../store/lookupText';
+import { useText } from '../store/useText';
 import { W } from '../ui/layout';
 import { NextButton } from '../ui/NextButton';
 import { colors, fonts } from '../ui/theme';
@@ -22,7 +21,9 @@ const newCoverLabel = 'Create new icon';
 
 /** After an export: a mock profile whose highlights are drawn in the style of the cover just made. */
 export function InstaPreviewScreen() {
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  const profileName = useText('instagramProfile');
+  const bio = useText('withConsistent');
+  const closing = useText('createMore');
   const insets = useSafeAreaInsets();
   const [bannerHeightValue] = useState(() => new Animated.Value(0));
 
@@ -49,11 +50,11 @@ export function InstaPreviewScreen() {
         <PreviewHeader />
         <ProfileRow />
         <View style={styles.nameBlock}>
-          <Text style={styles.name}>{lookupText(langFile, 'instagramProfile')}</Text>
-          <Text style={styles.bio}>{lookupText(langFile, 'withConsistent')}</Text>
+          <Text style={styles.name}>{profileName}</Text>
+          <Text style={styles.bio}>{bio}</Text>
         </View>
         <HighlightRow />
-        <Text style={styles.closing}>{lookupText(langFile, 'createMore')}</Text>
+        <Text style={styles.closing}>{closing}</Text>
       </ScrollView>
       <View style={[styles.footer, { bottom: 14 + insets.bottom }]} pointerEvents="box-none">
         <NextButton label={newCoverLabel} onPress={navigateHome} />

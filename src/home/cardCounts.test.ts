@@ -2,10 +2,10 @@ import { cardCounts } from '../catalogues/cardCounts';
 import { categoryTable } from '../catalogues/categoryTable';
 import { designPackTable } from '../catalogues/designPackTable';
 import { fontTable } from '../catalogues/fontTable';
+import { iconsOfCategory, iconsOfPack } from '../catalogues/iconSelections';
 import { iconTabGroups } from '../catalogues/iconTabGroups';
 import { getAppStore } from '../store/getAppStore';
-import { loadCategoryIcons } from './loadCategoryIcons';
-import { loadPackIcons } from './loadPackIcons';
+import { offerIcons } from './offerIcons';
 import { resetAppStore } from '../../test/renderWithStore';
 
 jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
@@ -23,13 +23,13 @@ describe('the Home cards count what their editor offers', () => {
   it.each(categoryTable.filter((entry) => !entry.isAlphabet).map((entry) => [entry.category, entry]))(
     'the %s card',
     (_name, entry) => {
-      loadCategoryIcons(entry.category);
+      offerIcons((catalogue) => iconsOfCategory(catalogue, entry.category));
       expect(cardCounts.category(entry)).toBe(offeredIcons());
     },
   );
 
   it.each(designPackTable.map((entry) => [entry.category]))('the %s design-pack card', (pack) => {
-    loadPackIcons(pack);
+    offerIcons((catalogue) => iconsOfPack(catalogue, pack));
     expect(cardCounts.designPack(pack)).toBe(offeredIcons());
   });
 

@@ -15,6 +15,6 @@ export function runHomeOpeningSteps(): void {
   store.dispatch(setHomeFeed(categoryTable));
   store.dispatch(setLangfile(langFile));
   store.dispatch(setHighlightBackgrounds(backgroundIds));
-  if (store.getState().userReducer.recommendedIcons.length === 0) recommendIcons();
+  if (store.getState().userReducer.recommendedIcons.length === 0) recommendIcons(store);
   scheduleReminders();
 }

@@ -10,6 +10,11 @@ type Fonts = typeof import('./loadAppFonts');
 let loader: jest.Mocked<FontLoader> & { swapsFacesItself: boolean };
 let fonts: Fonts;
 const gilroy = ['Gilroy-Regular', 'Gilroy-Medium', 'Gilroy-SemiBold', 'Gilroy-Bold', 'Gilroy-ExtraBold'];
+// The app's own order: the first screen's fonts, then the cover fonts once it shows.
+const loadAsAtStart = async () => {
+  await fonts.loadInterfaceFonts();
+  await fonts.loadCoverFonts();
+};
 const loadedFamilies = () => [
   ...loader.loadFonts.mock.calls.flatMap(([files]) => Object.keys(files)),
   ...loader.loadLater.mock.calls.map(([family]) => family),
@@ -30,7 +35,7 @@ describe('app fonts', () => {
   });
 
   it('loads every family under its own name', async () => {
-    await fonts.loadAppFonts();
+    await loadAsAtStart();
     expect(loadedFamilies().sort()).toEqual(Object.keys(fontFiles).sort());
     expect(loadedFamilies()).toHaveLength(41);
   });
@@ -55,7 +60,7 @@ describe('app fonts', () => {
     ['an interface family fails', () => loader.loadFonts.mockRejectedValueOnce(new Error('broken file')), 'Fonts not loaded: Gilroy-Regular'],
   ])('resolves and names the families that failed when %s', async (_label, fail, line) => {
     fail();
-    await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
+    await expect(loadAsAtStart()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith(line);
   });
 
@@ -64,7 +69,7 @@ describe('app fonts', () => {
       throw new Error('no native module');
     });
     loader.standIn.mockRejectedValue(new Error('no FontFace'));
-    await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
+    await expect(loadAsAtStart()).resolves.toBeUndefined();
   });
 
   it('leaves the face to the platform where it swaps faces itself', () => {

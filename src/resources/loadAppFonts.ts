@@ -90,9 +90,3 @@ export async function loadCoverFont(family: string): Promise<void> {
 export function loadCoverFonts(): Promise<void> {
   return loadEach(coverFontFamilies, loadCoverFamily);
 }
-
-/** Every cover and interface font family; never rejects, so a missing font only falls back to the system face. */
-export async function loadAppFonts(): Promise<void> {
-  await loadInterfaceFonts();
-  await loadCoverFonts();
-}

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 18 },
+  buttonLabel: { color: colors.onAccent, fontFamily: fonts.semiBold, fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tallScreen } from '../ui/layout';
-import { fonts } from '../ui/theme';
+import { colors, fonts } from '../ui/theme';
 
 export type SaveTroubleNoticeProps = {
   isFailing: () => boolean;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 8,
     paddingHorizontal: 14,
-    backgroundColor: 'rgba(30,30,30,0.85)',
+    backgroundColor: colors.toastLight,
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
+  text: { color: colors.onDark, fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { buildIconData } from '../catalogues/buildIconData';
+import { coverMarginTop } from '../catalogues/coverMarginTop';
 import { fontTable } from '../catalogues/fontTable';
 import type { DesignName, PackName } from '../catalogues/types';
 import type { BackgroundType, IconType } from './actions';
@@ -83,8 +84,8 @@ const categoryRecord = record(
 const groupMapOf = <K, T>(key: Form<K>, item: Form<T>) =>
   listOf(pair(key, listOf(item, maxListLength)), maxListLength);
 
-// The letters sit at ten times the font's correction, so these are the offsets the font list can give.
-const fontOffsets = fontTable.map((font) => 10 * (font.marginTop ?? 0));
+// The only offsets a font choice can give the letters.
+const fontOffsets = fontTable.map(coverMarginTop);
 const fontNames = fontTable.map((font) => font.name);
 
 const rotation: Form<string> = (value) => {

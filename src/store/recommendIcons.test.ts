@@ -10,7 +10,7 @@ const keepOrder = () => 0.999999;
 
 function recommendFor(seed: StoreSeed) {
   const store = resetAppStore(seed);
-  recommendIcons();
+  recommendIcons(store);
   return store.getState().userReducer.recommendedIcons;
 }
 
@@ -57,7 +57,7 @@ describe('recommendIcons', () => {
     ];
     randomness.use(() => 0);
     const store = resetAppStore({ editor: { category: 'Travel', isIconized: false }, user: { iconData } });
-    recommendIcons();
+    recommendIcons(store);
     const ids = store.getState().userReducer.recommendedIcons.map((icon) => icon._id);
     // Three candidates and j = 0 on every draw: [a, b, c] becomes [b, c, a].
     expect(ids).toEqual([music[1], music[2], music[0]].map((icon) => icon?._id));

@@ -1,14 +1,13 @@
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import type { IconRecord } from '../catalogues/types';
 import { setRecommendedIcons } from './actions';
-import { getAppStore } from './getAppStore';
+import type { AppStore } from './getAppStore';
 import { shuffleInPlace } from './shuffleInPlace';
 
 const recommendationCount = 8;
 
 /** Up to eight icons related to the cover's icon, in random order, stored for the profile preview. */
-export function recommendIcons(): void {
-  const { store } = getAppStore();
+export function recommendIcons(store: Pick<AppStore, 'getState' | 'dispatch'>): void {
   const { editorReducer, userReducer } = store.getState();
   const { category, pack, isIconized } = editorReducer;
   const candidates: IconRecord[] = [];

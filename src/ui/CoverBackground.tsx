@@ -5,7 +5,7 @@ import type { BackgroundType, SelectedBackground } from '../store/actions';
 import { PictureView } from './PictureView';
 
 export type CoverBackgroundProps = {
-  backgroundType: BackgroundType | string;
+  backgroundType: BackgroundType;
   selectedBackground: SelectedBackground;
   /** Picture shown when the cover has no background of its own yet. */
   fallbackName?: string | null;

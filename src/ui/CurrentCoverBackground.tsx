@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { selectBackgroundType, selectSelectedBackground } from '../store/selectors';
 import { CoverBackground } from './CoverBackground';
 
 export type CurrentCoverBackgroundProps = {
@@ -11,8 +12,8 @@ export type CurrentCoverBackgroundProps = {
 
 /** The background of the cover being edited, read from the store by itself so only it redraws when it changes. */
 export function CurrentCoverBackground({ fallbackName, style, testID }: CurrentCoverBackgroundProps) {
-  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
-  const selectedBackground = useAppSelector((state) => state.editorReducer.selectedBackground);
+  const backgroundType = useAppSelector(selectBackgroundType);
+  const selectedBackground = useAppSelector(selectSelectedBackground);
   return (
     <CoverBackground
       backgroundType={backgroundType}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './theme';
+
 export const pressedOpacity = 0.6;
 
 /** How a held control looks: dimmed and a little smaller. */
@@ -8,4 +10,4 @@ export const pressedLook = StyleSheet.create({
 });
 
 /** Android's ripple, drawn over the content so that pictures and fills do not hide it. */
-export const androidRipple = { color: 'rgba(0, 0, 0, 0.12)', foreground: true } as const;
+export const androidRipple = { color: colors.ripple, foreground: true } as const;

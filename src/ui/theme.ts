@@ -12,6 +12,20 @@ export const colors = {
   text: '#000000',
   muted: 'rgba(184, 184, 184, 1)',
   success: 'rgba(118, 182, 74, 1)',
+  onDark: '#FFFFFF',
+  toast: 'rgba(30,30,30,0.92)',
+  toastLight: 'rgba(30,30,30,0.85)',
+  placeholder: 'rgba(154, 156, 164, 1)',
+  floatingButton: 'rgba(255,255,255,0.9)',
+  shadow: '#000000',
+  iconizedTint: '#000000',
+  pill: '#E6E6E6',
+  ripple: 'rgba(0, 0, 0, 0.12)',
+} as const;
+
+export const gradients = {
+  cardFade: ['rgba(255, 242, 233, 0)', 'rgba(255, 242, 233, 0.7)', 'rgba(255, 242, 233, 1)'],
+  profileRing: ['rgb(196,54,101)', 'rgb(235, 178, 106)'],
 } as const;
 
 export const fonts = {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSelectedBackground } from '../../store/selectors';
 import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
@@ -30,7 +31,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({ color, index, is
 
 /** Every palette colour as a flat background. */
 export function BackgroundColorList() {
-  const selected = useAppSelector((state) => state.editorReducer.selectedBackground);
+  const selected = useAppSelector(selectSelectedBackground);
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
     <BackgroundColorCell color={item} index={index} isMarked={item === selected} />
   );

@@ -5,6 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground, type SelectedBackground } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectSelectedBackground } from '../../store/selectors';
 import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
@@ -44,7 +45,7 @@ const BackgroundGradientCell = memo(function BackgroundGradientCell({
 
 /** Two-colour gradients made from neighbouring palette colours. */
 export function BackgroundGradientList() {
-  const selected = useAppSelector((state) => state.editorReducer.selectedBackground);
+  const selected = useAppSelector(selectSelectedBackground);
   const renderItem: ListRenderItem<GradientCell> = ({ item, index }) => (
     <BackgroundGradientCell cell={item} index={index} isMarked={isSameGradient(item, selected)} />
   );

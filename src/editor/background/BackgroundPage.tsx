@@ -10,7 +10,8 @@ import {
   type SelectedBackground,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { selectBackgroundType } from '../../store/selectors';
+import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
 import { TabLabelBar } from '../controls/TabLabelBar';
 import { useEditorState } from '../controls/useEditorState';
@@ -20,7 +21,6 @@ import { BackgroundPictureList } from './BackgroundPictureList';
 import { gradientCells } from './gradientCells';
 
 type BackgroundTab = {
-  labelKey: string;
   List: ComponentType;
   /** What a switch to the tab chooses: always the second entry of its list. */
   secondEntry: () => SelectedBackground;
@@ -31,16 +31,14 @@ const gradients = gradientCells(colorPalette);
 const tabOrder: readonly BackgroundType[] = ['gradient', 'image', 'color'];
 const tabs: Record<BackgroundType, BackgroundTab> = {
   gradient: {
-    labelKey: 'gradient',
     List: BackgroundGradientList,
     secondEntry: () => (gradients[1] ? [gradients[1][0], gradients[1][1]] : null),
   },
   image: {
-    labelKey: 'backgrounds',
     List: BackgroundPictureList,
     secondEntry: () => backgroundIds[1] ?? null,
   },
-  color: { labelKey: 'colors', List: BackgroundColorList, secondEntry: () => colorPalette[1] ?? null },
+  color: { List: BackgroundColorList, secondEntry: () => colorPalette[1] ?? null },
 };
 
 const isBackgroundType = (value: string): value is BackgroundType =>
@@ -55,8 +53,12 @@ export function BackgroundPage() {
   const readEditor = useEditorState();
   // Chosen once: later kind changes decide which list shows, not which label is lit.
   const [activeKind, setActiveKind] = useState(() => startingKind(readEditor().backgroundType));
-  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
+  const backgroundType = useAppSelector(selectBackgroundType);
+  const labels: Record<BackgroundType, string> = {
+    gradient: useText('gradient'),
+    image: useText('backgrounds'),
+    color: useText('colors'),
+  };
 
   const switchTo = (kind: string) => {
     if (!isBackgroundType(kind)) return;
@@ -71,7 +73,7 @@ export function BackgroundPage() {
   return (
     <View style={styles.page} testID="background-page">
       <TabLabelBar
-        tabs={tabOrder.map((kind) => ({ key: kind, label: lookupText(langFile, tabs[kind].labelKey) }))}
+        tabs={tabOrder.map((kind) => ({ key: kind, label: labels[kind] }))}
         activeKey={activeKind}
         onPress={switchTo}
         fontSize={20}

@@ -4,6 +4,12 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { liveStyle } from '../../platform/liveStyle';
 import { useAppSelector } from '../../store/hooks';
+import {
+  selectBorderColor,
+  selectBorderWidth,
+  selectInnerColor,
+  selectInnerStatus,
+} from '../../store/selectors';
 import type { CircleHandle } from '../editorHandles';
 import { canvasGeometry, ringRadius } from './canvasGeometry';
 
@@ -13,10 +19,10 @@ const side = canvasGeometry.circle;
 
 /** The inner circle and its border ring; the motif sits inside it. */
 export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
-  const innerStatus = useAppSelector((state) => state.editorReducer.innerStatus);
-  const innerColor = useAppSelector((state) => state.editorReducer.innerColor);
-  const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
-  const borderColor = useAppSelector((state) => state.editorReducer.borderColor);
+  const innerStatus = useAppSelector(selectInnerStatus);
+  const innerColor = useAppSelector(selectInnerColor);
+  const borderWidth = useAppSelector(selectBorderWidth);
+  const borderColor = useAppSelector(selectBorderColor);
   const discRef = useRef<View>(null);
   const ringRef = useRef<Circle>(null);
 
@@ -30,7 +36,6 @@ export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
     [],
   );
 
-  const width = Math.max(0, Number(borderWidth) || 0);
   return (
     <View
       ref={discRef}
@@ -43,10 +48,10 @@ export function CanvasCircle({ circleRef, children }: CanvasCircleProps) {
           ref={ringRef}
           cx={side / 2}
           cy={side / 2}
-          r={ringRadius(width)}
+          r={ringRadius(borderWidth)}
           fill="none"
           stroke={borderColor}
-          strokeWidth={width}
+          strokeWidth={borderWidth}
         />
       </Svg>
       <View style={styles.motifLayer} pointerEvents="box-none">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
 import { useAppSelector } from '../../store/hooks';
+import { selectIsIconized } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { TintedPicture } from './TintedPicture';
 import { canvasGeometry } from './canvasGeometry';
@@ -15,7 +16,7 @@ export function CanvasIcon({ iconRef }: CanvasIconProps) {
   const selectedIcon = useAppSelector((state) => state.editorReducer.selectedIcon);
   const iconOpacity = useAppSelector((state) => state.editorReducer.iconOpacity);
   const iconScale = useAppSelector((state) => state.editorReducer.iconScale);
-  const isIconized = useAppSelector((state) => state.editorReducer.isIconized);
+  const isIconized = useAppSelector(selectIsIconized);
   const iconColor = useAppSelector((state) => state.editorReducer.iconColor);
   const boxRef = useRef<View>(null);
 

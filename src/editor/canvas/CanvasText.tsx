@@ -2,8 +2,7 @@ import { useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
-import { useFontFamily } from '../../resources/useFontFamily';
-import { useAppSelector } from '../../store/hooks';
+import { useCoverText } from '../../ui/useCoverText';
 import type { TextHandle } from '../editorHandles';
 import { canvasGeometry } from './canvasGeometry';
 
@@ -11,15 +10,7 @@ export type CanvasTextProps = { textRef: RefObject<TextHandle | null> };
 
 /** The letter motif: one line in the cover's font, size, colour, opacity, offset and rotation. */
 export function CanvasText({ textRef }: CanvasTextProps) {
-  const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  // Drawn in the interface font until the cover's own font has arrived, then again in its own.
-  const fontFamily = useFontFamily(useAppSelector((state) => state.editorReducer.fontFamily));
-  const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
-  const textColor = useAppSelector((state) => state.editorReducer.textColor);
-  const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
-  // Only the offset is taken from the stored record: the rest of a record is never a style of the canvas.
-  const marginTop = useAppSelector((state) => state.editorReducer.textStyle.marginTop);
-  const transform = useAppSelector((state) => state.editorReducer.transform);
+  const { textValue, fontFamily, fontSize, textColor, fontOpacity, marginTop, transform } = useCoverText();
   const viewRef = useRef<Text>(null);
 
   useImperativeHandle(

@@ -1,6 +1,6 @@
 import { setBorderWidth } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { ControlRow } from '../controls/ControlRow';
 import { CoverSwitch } from '../controls/CoverSwitch';
 
@@ -10,7 +10,7 @@ const widthWhenTurnedOn = 4;
 export function BorderSwitch() {
   const dispatch = useAppDispatch();
   const hasBorder = useAppSelector((state) => state.editorReducer.borderWidth > 0);
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'border'));
+  const label = useText('border');
 
   return (
     <ControlRow pictureName="border" label={label}>

@@ -1,8 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import type { CircleHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
@@ -19,8 +18,8 @@ type CircleTab = 'innerCircle' | 'border';
 /** The inner circle (fill, opacity, colour) and the border ring (on, width, colour), one tab each. */
 export function CircleBorderPage({ circleRef }: CircleBorderPageProps) {
   const [activeTab, setActiveTab] = useState<CircleTab>('innerCircle');
-  const innerCircleLabel = useAppSelector((state) => lookupText(state.userReducer.langFile, 'innerCircle'));
-  const borderLabel = useAppSelector((state) => lookupText(state.userReducer.langFile, 'border'));
+  const innerCircleLabel = useText('innerCircle');
+  const borderLabel = useText('border');
   const tabs = [
     { key: 'innerCircle', label: innerCircleLabel },
     { key: 'border', label: borderLabel },

@@ -1,6 +1,7 @@
 import { setInnerColor, setInnerStatus } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { selectInnerStatus } from '../../store/selectors';
+import { useText } from '../../store/useText';
 import { rebuildWithAlpha } from '../colorList/colorPieces';
 import { ControlRow } from '../controls/ControlRow';
 import { CoverSwitch } from '../controls/CoverSwitch';
@@ -10,8 +11,8 @@ import { useEditorState } from '../controls/useEditorState';
 export function InnerCircleSwitch() {
   const dispatch = useAppDispatch();
   const readEditor = useEditorState();
-  const innerStatus = useAppSelector((state) => state.editorReducer.innerStatus);
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'innerCircle'));
+  const innerStatus = useAppSelector(selectInnerStatus);
+  const label = useText('innerCircle');
 
   const onValueChange = (isOn: boolean) => {
     const { innerColor, innerOpacity } = readEditor();

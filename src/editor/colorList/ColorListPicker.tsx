@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colorName } from '../colorName';
 import { listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
@@ -33,7 +33,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const dispatch = useAppDispatch();
   const listRef = useRef<FlatList<string>>(null);
   useWheelSideways(listRef);
-  const heading = useAppSelector((state) => lookupText(state.userReducer.langFile, title));
+  const heading = useText(title);
   const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
   // Which cells are marked, as text: an opacity change keeps the marks, so the row itself does not redraw.
   const marked = useMemo(() => markedCells(updateType, target), [updateType, target]);

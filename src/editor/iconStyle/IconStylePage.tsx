@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectIsIconized } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { colors } from '../../ui/theme';
 import { ColorListPicker } from '../colorList/ColorListPicker';
@@ -12,7 +13,7 @@ export type IconStylePageProps = { iconRef: RefObject<IconHandle | null> };
 
 /** The picture motif's colour (for single-colour icons only), opacity and scale. */
 export function IconStylePage({ iconRef }: IconStylePageProps) {
-  const isIconized = useAppSelector((state) => state.editorReducer.isIconized);
+  const isIconized = useAppSelector(selectIsIconized);
 
   return (
     <ScrollView

@@ -6,6 +6,7 @@ import { keyboardEvents } from '../../platform/keyboard';
 import type { KeyboardWatch } from '../../platform/keyboard/types';
 import { setTextValue } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFontFamily, selectTextValue } from '../../store/selectors';
 import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -19,13 +20,12 @@ export type KeyboardBarProps = {
 const unmeasuredHeight = 155;
 const slideMs = 300;
 const placeholder = 'Type your  letter';
-const placeholderColor = 'rgba(154, 156, 164, 1)';
 
 /** The bar with the cover's text input: it waits below the bottom edge and rides up with the keyboard. */
 export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
   const dispatch = useAppDispatch();
-  const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const textValue = useAppSelector(selectTextValue);
+  const fontFamily = useAppSelector(selectFontFamily);
   const [offset] = useState(() => new Animated.Value(unmeasuredHeight));
   const inputRef = useRef<TextInput>(null);
   const hiddenOffsetRef = useRef(unmeasuredHeight);
@@ -109,7 +109,7 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
             onBlur={() => watchRef.current?.inputBlurred()}
             onSubmitEditing={() => slide(false)}
             placeholder={placeholder}
-            placeholderTextColor={placeholderColor}
+            placeholderTextColor={colors.placeholder}
             autoCorrect={false}
             returnKeyType="done"
             style={[styles.input, { fontFamily }]}

@@ -1,10 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { coverMarginTop } from '../../catalogues/coverMarginTop';
 import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFontFamily } from '../../store/selectors';
 import type { TextHandle } from '../editorHandles';
 import { listCellSizes } from '../../ui/layout';
 import { useWheelSideways } from '../../ui/useWheelSideways';
@@ -17,9 +19,6 @@ const sidePadding = 20;
 const roomBeforeCurrent = 20;
 const cellStride = listCellSizes.font.width + cellGap;
 
-/** The cover text's top margin for a font: ten times the face's correction. */
-export const coverMarginTop = (font: FontRecord) => (font.marginTop ? 10 * font.marginTop : 0);
-
 const keyOf = (font: FontRecord) => font.name;
 // Fixed cells: the list can scroll to the current font without measuring the ones before it.
 const cellLayout = (_data: ArrayLike<FontRecord> | null | undefined, index: number) => ({
@@ -31,7 +30,7 @@ const cellLayout = (_data: ArrayLike<FontRecord> | null | undefined, index: numb
 /** Every cover font, each label set in its own face; a tap makes it the cover's font. */
 export function EditorFontList({ textRef }: EditorFontListProps) {
   const dispatch = useAppDispatch();
-  const fontFamily = useAppSelector((state) => state.editorReducer.fontFamily);
+  const fontFamily = useAppSelector(selectFontFamily);
   const listRef = useRef<FlatList<FontRecord>>(null);
   const hasScrolled = useRef(false);
   useWheelSideways(listRef);

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
 import { iconName } from '../../resources/iconName';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector, useAppStore } from '../../store/hooks';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -19,11 +19,10 @@ export type IconCellProps = {
 };
 
 const fadeMs = 250;
-const iconizedTint = '#000000';
 
 /** One icon of the icon page; a tap makes it the cover's motif. */
 export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellProps) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // Each cell watches only whether it is the chosen one, so a tap redraws two cells, not the grid.
   const isSelected = useAppSelector((state) => state.editorReducer.selectedIcon === icon._id);
   const [opacity] = useState(() => new Animated.Value(shownIcons.has(icon._id) ? 1 : 0));
@@ -44,14 +43,14 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
         accessibilityRole="button"
         accessibilityLabel={iconName(icon._id)}
         accessibilityState={{ selected: isSelected }}
-        onPress={() => chooseIcon(dispatch, icon)}
+        onPress={() => chooseIcon(store, icon)}
         style={[styles.cell, isSelected && styles.selectedCell]}
         testID={`icon-cell-${icon._id}`}
       >
         <PictureView
           name={icon._id}
           fit="contain"
-          tintColor={icon.Iconized ? iconizedTint : undefined}
+          tintColor={icon.Iconized ? colors.iconizedTint : undefined}
           style={styles.picture}
           testID="icon-cell-picture"
         />

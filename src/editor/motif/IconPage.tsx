@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { categoryOrders } from '../../catalogues/categoryOrders';
 import { iconTabGroups } from '../../catalogues/iconTabGroups';
-import type { IconRecord } from '../../catalogues/types';
 import { setDesign } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
 import { DesignTabs } from './DesignTabs';
 import { IconGrid } from './IconGrid';
@@ -15,18 +14,17 @@ import { IconGrid } from './IconGrid';
 export function IconPage() {
   const dispatch = useAppDispatch();
   const highlightIcons = useAppSelector((state) => state.userReducer.highlightIcons);
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
 
   useEffect(() => {
     dispatch(setDesign(categoryOrders[0] ?? null));
   }, [dispatch]);
 
-  // The icons without a design are named after their category, as its Home card names it.
-  const categoryTitle = (icon: IconRecord | undefined) =>
-    icon ? lookupText(langFile, icon.Category) || icon.Category : '';
   const groups = iconTabGroups(highlightIcons ?? []);
+  // The icons without a design are named after their category, as its Home card names it.
+  const restCategory = groups.find(([design]) => design === null)?.[1][0]?.Category ?? '';
+  const restTitle = useText(restCategory) || restCategory;
   const only = groups.length === 1 ? groups[0] : undefined;
-  const tabs = groups.map(([design, icons]) => ({ design, title: design ?? categoryTitle(icons[0]) }));
+  const tabs = groups.map(([design]) => ({ design, title: design ?? restTitle }));
 
   return (
     <View style={styles.page} testID="icon-page">

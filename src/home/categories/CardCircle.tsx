@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { selectBorderColor, selectBorderWidth, selectInnerColor } from '../../store/selectors';
 
 export type CardCircleProps = { children: ReactNode };
 
 /** A card's small copy of the cover's circle: ring at 0.6 of the border width, and the fill. */
 export function CardCircle({ children }: CardCircleProps) {
-  const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
-  const borderColor = useAppSelector((state) => state.editorReducer.borderColor);
-  const innerColor = useAppSelector((state) => state.editorReducer.innerColor);
+  const borderWidth = useAppSelector(selectBorderWidth);
+  const borderColor = useAppSelector(selectBorderColor);
+  const innerColor = useAppSelector(selectInnerColor);
   return (
     <View
       style={[styles.circle, { borderWidth: 0.6 * borderWidth, borderColor, backgroundColor: innerColor }]}

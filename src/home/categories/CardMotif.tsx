@@ -1,21 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { CategoryRecord } from '../../catalogues/types';
-import { useFontFamily } from '../../resources/useFontFamily';
-import { useAppSelector } from '../../store/hooks';
 import { PictureView } from '../../ui/PictureView';
+import { useCoverText } from '../../ui/useCoverText';
 
 export type CardMotifProps = { entry: CategoryRecord; width: number };
 
 /** The middle of a card's circle: the cover's own text for the letter category, else the category's icon. */
 export function CardMotif({ entry, width }: CardMotifProps) {
-  const textValue = useAppSelector((state) => state.editorReducer.textValue);
-  const fontFamily = useFontFamily(useAppSelector((state) => state.editorReducer.fontFamily));
-  const textColor = useAppSelector((state) => state.editorReducer.textColor);
-  const fontOpacity = useAppSelector((state) => state.editorReducer.fontOpacity);
-  const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
-  const marginTop = useAppSelector((state) => state.editorReducer.textStyle?.marginTop ?? 0);
-  const transform = useAppSelector((state) => state.editorReducer.transform);
+  const { textValue, fontFamily, fontSize, textColor, fontOpacity, marginTop, transform } = useCoverText();
 
   if (!entry.isAlphabet) {
     return <PictureView name={entry.promotedIcon} fit="contain" style={styles.icon} testID="card-icon" />;

@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardCounts } from '../../catalogues/cardCounts';
 import type { CategoryRecord } from '../../catalogues/types';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { CurrentCoverBackground } from '../../ui/CurrentCoverBackground';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, gradients } from '../../ui/theme';
 import { keepAmpersandWithNextWord } from '../keepAmpersandWithNextWord';
 import { CardCircle } from './CardCircle';
 import { CardMotif } from './CardMotif';
@@ -17,16 +16,12 @@ import { openCategory } from './openCategory';
 export type CategoryCardProps = { entry: CategoryRecord };
 
 const cardWidth = 0.42 * W;
-const cream = (alpha: number) => `rgba(255, 242, 233, ${alpha})`;
-const fade = [cream(0), cream(0.7), cream(1)] as const;
 
 /** One category as a small live preview of the cover being edited: its ring, fill and background. */
 export function CategoryCard({ entry }: CategoryCardProps) {
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
-
-  const label = lookupText(langFile, entry.category);
+  const label = useText(entry.category);
   const shownLabel = keepAmpersandWithNextWord(label);
-  const countWord = lookupText(langFile, entry.isAlphabet ? 'fonts' : 'icons');
+  const countWord = useText(entry.isAlphabet ? 'fonts' : 'icons');
 
   return (
     <FeedbackPressable
@@ -38,7 +33,7 @@ export function CategoryCard({ entry }: CategoryCardProps) {
     >
       <View style={styles.card}>
         <CurrentCoverBackground fallbackName={entry.bg} style={styles.background} testID="card-background" />
-        <LinearGradient colors={fade} style={styles.fade} pointerEvents="none" />
+        <LinearGradient colors={gradients.cardFade} style={styles.fade} pointerEvents="none" />
         {/* Each part reads only the cover fields it draws, so a change redraws that part alone. */}
         <CardCircle>
           <CardMotif entry={entry} width={cardWidth} />

@@ -1,8 +1,9 @@
 import { groupFor } from '../../catalogues/groupFor';
+import { iconsOfCategory } from '../../catalogues/iconSelections';
 import type { CategoryRecord } from '../../catalogues/types';
 import { setIconColor, setIconType, setSelectedBackground, setSelectedIcon } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
-import { loadCategoryIcons } from '../loadCategoryIcons';
+import { offerIcons } from '../offerIcons';
 import { tapIntoEditor } from '../tapIntoEditor';
 
 export const firstBackgroundDelayMs = 500;
@@ -30,7 +31,7 @@ export function openCategory(entry: CategoryRecord): void {
     store.dispatch(setIconColor(null));
     openEditor();
     store.dispatch(setSelectedIcon(entry.promotedIcon));
-    loadCategoryIcons(entry.category);
+    offerIcons((catalogue) => iconsOfCategory(catalogue, entry.category));
     const hasIcons = groupFor(store.getState().userReducer.iconData, entry.category) !== undefined;
     store.dispatch(setIconType(hasIcons ? 'image' : 'text'));
   });

@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { cardCounts } from '../../catalogues/cardCounts';
 import type { DesignPackRecord } from '../../catalogues/types';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -15,7 +14,7 @@ export type DesignPackCardProps = { entry: DesignPackRecord };
 
 /** A design pack as a large square card: its name over its picture. */
 export function DesignPackCard({ entry }: DesignPackCardProps) {
-  const countWord = useAppSelector((state) => lookupText(state.userReducer.langFile, 'icons'));
+  const countWord = useText('icons');
   // An exact count: the "+" of a round figure would undersell it.
   const subtitle = `${cardCounts.designPack(entry.category)} ${countWord}`;
   return (

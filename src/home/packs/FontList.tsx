@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { packFontTable } from '../../catalogues/packFontTable';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { FontSample } from '../../ui/FontSample';
 import { colors } from '../../ui/theme';
@@ -15,7 +14,7 @@ export type FontListProps = { title: string; backgroundColor: string };
 
 /** The fonts: each name written in its own face, each opening a letter cover in it. */
 export function FontList({ title, backgroundColor }: FontListProps) {
-  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'uniqueFonts'));
+  const subtitle = useText('uniqueFonts');
   return (
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="font-list">
       <PanelHeading title={title} subtitle={subtitle} />

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { packTable } from '../../catalogues/packTable';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { PictureView } from '../../ui/PictureView';
 import { colors, fonts } from '../../ui/theme';
@@ -15,7 +14,7 @@ export type PackListProps = { title: string; backgroundColor: string };
 
 /** The packs: one row per design, each opening the editor on that design's icons. */
 export function PackList({ title, backgroundColor }: PackListProps) {
-  const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'uniqueDesignPacks'));
+  const subtitle = useText('uniqueDesignPacks');
   return (
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="pack-list">
       <PanelHeading title={title} subtitle={subtitle} />

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colors, fonts } from '../../ui/theme';
 
 /** The grey "try" pill at the end of a pack or font row. */
 export function TryPill() {
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, 'try'));
+  const label = useText('try');
   return (
     <View style={styles.pill}>
       <Text style={styles.label}>{label}</Text>
@@ -15,6 +14,6 @@ export function TryPill() {
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#E6E6E6', borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
+  pill: { backgroundColor: colors.pill, borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
   label: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.text },
 });

@@ -1,3 +1,4 @@
+import { coverMarginTop } from '../../catalogues/coverMarginTop';
 import type { FontRecord } from '../../catalogues/types';
 import { setFontFamily, setIconType, setTextStyle } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
@@ -10,6 +11,6 @@ export function openFont(font: FontRecord): void {
     openEditor();
     store.dispatch(setIconType('text'));
     store.dispatch(setFontFamily(font.name));
-    store.dispatch(setTextStyle({ marginTop: 10 * (font.marginTop ?? 0) }));
+    store.dispatch(setTextStyle({ marginTop: coverMarginTop(font) }));
   });
 }

@@ -2,14 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type GradientRingProps = { thickness: number; children: ReactNode; testID?: string };
+import { gradients } from '../../ui/theme';
 
-const ringColors = ['rgb(196,54,101)', 'rgb(235, 178, 106)'] as const;
+export type GradientRingProps = { thickness: number; children: ReactNode; testID?: string };
 
 /** The profile's story ring: a thin gradient band around a round content. */
 export function GradientRing({ thickness, children, testID }: GradientRingProps) {
   return (
-    <LinearGradient colors={ringColors} style={[styles.ring, { padding: thickness }]} testID={testID}>
+    <LinearGradient
+      colors={gradients.profileRing}
+      style={[styles.ring, { padding: thickness }]}
+      testID={testID}
+    >
       {children}
     </LinearGradient>
   );

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { selectBackgroundType, selectSelectedBackground } from '../../store/selectors';
+import { useText } from '../../store/useText';
 import { CoverBackground } from '../../ui/CoverBackground';
 import { PictureView } from '../../ui/PictureView';
 import { colors, fonts } from '../../ui/theme';
@@ -13,9 +14,9 @@ export type HighlightItemProps = { icon: IconRecord };
 
 /** One story highlight of the mock profile: a recommended icon on the cover's background. */
 export function HighlightItem({ icon }: HighlightItemProps) {
-  const backgroundType = useAppSelector((state) => state.editorReducer.backgroundType);
-  const selectedBackground = useAppSelector((state) => state.editorReducer.selectedBackground);
-  const label = useAppSelector((state) => lookupText(state.userReducer.langFile, icon.Category));
+  const backgroundType = useAppSelector(selectBackgroundType);
+  const selectedBackground = useAppSelector(selectSelectedBackground);
+  const label = useText(icon.Category);
   return (
     <View style={styles.item} testID={`highlight-${icon._id}`}>
       <GradientRing thickness={1.3}>
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: colors.background,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

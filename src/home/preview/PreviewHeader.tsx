@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { navigateHome } from '../../navigation/navigationOperations';
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
@@ -12,7 +11,7 @@ const markSize = 26;
 
 /** The profile page's top row: back to Home, the title, and a menu mark that does nothing. */
 export function PreviewHeader() {
-  const title = useAppSelector((state) => lookupText(state.userReducer.langFile, 'recForYou'));
+  const title = useText('recForYou');
   return (
     <View style={styles.row}>
       <FeedbackPressable

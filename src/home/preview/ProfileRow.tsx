@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, fonts } from '../../ui/theme';
@@ -13,9 +12,20 @@ const figures = [
   { figure: '22', labelKey: 'following' },
 ] as const;
 
+type FigureProps = { figure: string; labelKey: string; isFirst: boolean };
+
+function Figure({ figure, labelKey, isFirst }: FigureProps) {
+  const label = useText(labelKey);
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.figure, isFirst ? styles.firstFigure : null]}>{figure}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
 /** The mock profile's avatar and its fixed figures. */
 export function ProfileRow() {
-  const langFile = useAppSelector((state) => state.userReducer.langFile);
   return (
     <View style={styles.row}>
       <GradientRing thickness={2}>
@@ -24,10 +34,7 @@ export function ProfileRow() {
         </View>
       </GradientRing>
       {figures.map(({ figure, labelKey }, index) => (
-        <View key={labelKey} style={styles.block}>
-          <Text style={[styles.figure, index === 0 ? styles.firstFigure : null]}>{figure}</Text>
-          <Text style={styles.label}>{lookupText(langFile, labelKey)}</Text>
-        </View>
+        <Figure key={labelKey} figure={figure} labelKey={labelKey} isFirst={index === 0} />
       ))}
     </View>
   );
@@ -42,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  avatarFrame: { borderRadius: 42, borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatarFrame: { borderRadius: 42, borderWidth: 2, borderColor: colors.background, overflow: 'hidden' },
   avatar: { width: 80, height: 80 },
   block: { padding: 10, alignItems: 'center' },
   figure: { fontFamily: fonts.medium, fontSize: 20, color: colors.text },

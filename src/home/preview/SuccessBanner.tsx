@@ -1,14 +1,13 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { lookupText } from '../../store/lookupText';
+import { useText } from '../../store/useText';
 import { colors, fonts } from '../../ui/theme';
 
 export type SuccessBannerProps = { height: Animated.Value };
 
 /** The green confirmation that grows in over the top of the preview. */
 export function SuccessBanner({ height }: SuccessBannerProps) {
-  const text = useAppSelector((state) => lookupText(state.userReducer.langFile, 'exportSuccess'));
+  const text = useText('exportSuccess');
   return (
     <Animated.View style={[styles.banner, { height }]} testID="export-banner">
       <Text numberOfLines={1} style={styles.text}>
@@ -26,5 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 18, fontWeight: '600', margin: 20 },
+  text: { color: colors.onDark, fontFamily: fonts.bold, fontSize: 18, fontWeight: '600', margin: 20 },
 });

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { reminderScheduler } from './index';
-import { reminderFixture } from './reminderFixture';
+import { fixtureStart as start, pinnedReminder, reminderFixture, weekMs as week } from './reminderFixture';
 import type { LocalNotification } from './types';
 
 jest.mock('expo-notifications', () => ({
@@ -15,15 +15,8 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const notifications = jest.mocked(Notifications);
-const start = Date.UTC(2025, 0, 6, 12, 0, 0);
-const week = 7 * 24 * 3_600_000;
 
-const reminder: LocalNotification = reminderFixture({
-  date: new Date(start),
-  channelId: '3a',
-  title: 'Where are you at?',
-  message: 'Is your Cover ready to share? ',
-});
+const reminder: LocalNotification = reminderFixture({ ...pinnedReminder('en', 3), date: new Date(start) });
 
 function permission(granted: boolean, iosStatus?: number) {
   notifications.getPermissionsAsync.mockResolvedValue({
@@ -55,8 +48,8 @@ describe('native reminder scheduler', () => {
     );
     expect(requests[0]?.content).toEqual(
       expect.objectContaining({
-        title: 'Where are you at?',
-        body: 'Is your Cover ready to share? ',
+        title: reminder.title,
+        body: reminder.message,
         sound: 'default',
         data: {},
       }),

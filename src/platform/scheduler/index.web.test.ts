@@ -1,10 +1,15 @@
-import { reminderFixture } from './reminderFixture';
+import {
+  fixtureStart as start,
+  minuteMs as minute,
+  pinnedReminder,
+  pinnedReminderTexts,
+  reminderFixture,
+  weekMs as week,
+} from './reminderFixture';
 import type { LocalNotification, ReminderScheduler } from './types';
 
 const key = 'lumora:reminders';
-const start = Date.UTC(2025, 0, 6, 12, 0, 0);
-const minute = 60_000;
-const week = 7 * 24 * 60 * minute;
+const [firstTitle, firstMessage] = pinnedReminderTexts.en[0];
 
 const mockOnNotification = jest.fn();
 jest.mock('../notifications/index.web', () => ({
@@ -52,7 +57,7 @@ function stored(): { id: string; fireAt: number; channelId: string; title: strin
 }
 
 function reminder(overrides: Partial<LocalNotification> = {}): LocalNotification {
-  return reminderFixture({ date: new Date(start + 9 * minute), ...overrides });
+  return reminderFixture({ ...pinnedReminder('en', 0), ...overrides });
 }
 
 beforeEach(() => {
@@ -83,8 +88,8 @@ describe('web reminder scheduler', () => {
         id,
         fireAt: start + 9 * minute,
         channelId: '0a',
-        title: 'Just one step left',
-        message: 'Finish your Highlight Cover and post it on Instagram',
+        title: firstTitle,
+        message: firstMessage,
         repeatType: 'week',
         repeatTime: 2,
       },
@@ -114,8 +119,8 @@ describe('web reminder scheduler', () => {
     jest.advanceTimersByTime(1);
     expect(FakeNotification.shown).toEqual([
       expect.objectContaining({
-        title: 'Just one step left',
-        options: { body: 'Finish your Highlight Cover and post it on Instagram', tag: id },
+        title: firstTitle,
+        options: { body: firstMessage, tag: id },
       }),
     ]);
     expect(mockOnNotification).toHaveBeenCalledWith(expect.objectContaining({ id, userInteraction: false }));

@@ -1,5 +1,6 @@
+import { iconsOfCategory } from '../catalogues/iconSelections';
 import { getAppStore } from '../store/getAppStore';
-import { loadCategoryIcons } from './loadCategoryIcons';
+import { offerIcons } from './offerIcons';
 import { resetAppStore } from '../../test/renderWithStore';
 
 jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
@@ -10,7 +11,7 @@ const groupSizes = () =>
     icons.length,
   ]);
 
-describe('loadCategoryIcons', () => {
+describe('offerIcons of a category', () => {
   beforeEach(resetAppStore);
 
   it.each([
@@ -33,12 +34,12 @@ describe('loadCategoryIcons', () => {
     ['Alphabetic', []],
     ['food & drinks', []],
   ])('%s gives %p', (category, sizes) => {
-    loadCategoryIcons(category);
+    offerIcons((catalogue) => iconsOfCategory(catalogue, category));
     expect(groupSizes()).toEqual(sizes);
   });
 
   it('keeps catalogue order within a group, the category promoted icon first', () => {
-    loadCategoryIcons('Travel');
+    offerIcons((catalogue) => iconsOfCategory(catalogue, 'Travel'));
     const [, first] = getAppStore().store.getState().userReducer.highlightIcons?.[0] ?? [];
     expect(first?.[0]?._id).toBe('adeedf1f58aa94c85a212eeea11d1450e');
   });
