@@ -14,4 +14,6 @@ export const selectFontSize = (state: RootState) => state.editorReducer.fontSize
 export const selectFontOpacity = (state: RootState) => state.editorReducer.fontOpacity;
 export const selectTextColor = (state: RootState) => state.editorReducer.textColor;
 export const selectTextMarginTop = (state: RootState) => state.editorReducer.textStyle.marginTop;
+export const selectIconOpacity = (state: RootState) => state.editorReducer.iconOpacity;
+export const selectIconScale = (state: RootState) => state.editorReducer.iconScale;
 export const selectTransform = (state: RootState) => state.editorReducer.transform;

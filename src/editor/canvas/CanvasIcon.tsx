@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
 import { useAppSelector } from '../../store/hooks';
-import { selectIsIconized } from '../../store/selectors';
+import { selectIconOpacity, selectIconScale, selectIsIconized } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { TintedPicture } from './TintedPicture';
 import { canvasGeometry } from './canvasGeometry';
@@ -14,8 +14,8 @@ export type CanvasIconProps = { iconRef: RefObject<IconHandle | null> };
 /** The picture motif, fitted in its box, with the cover's opacity, scale and tint. */
 export function CanvasIcon({ iconRef }: CanvasIconProps) {
   const selectedIcon = useAppSelector((state) => state.editorReducer.selectedIcon);
-  const iconOpacity = useAppSelector((state) => state.editorReducer.iconOpacity);
-  const iconScale = useAppSelector((state) => state.editorReducer.iconScale);
+  const iconOpacity = useAppSelector(selectIconOpacity);
+  const iconScale = useAppSelector(selectIconScale);
   const isIconized = useAppSelector(selectIsIconized);
   const iconColor = useAppSelector((state) => state.editorReducer.iconColor);
   const boxRef = useRef<View>(null);

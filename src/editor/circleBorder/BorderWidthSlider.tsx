@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { setBorderWidth } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectBorderWidth } from '../../store/selectors';
 import type { CircleHandle } from '../editorHandles';
 import { LiveSliderRow } from '../controls/LiveSliderRow';
 import { useEditorState } from '../controls/useEditorState';
@@ -14,7 +15,7 @@ const minimumWidth = 1;
 export function BorderWidthSlider({ circleRef }: BorderWidthSliderProps) {
   const dispatch = useAppDispatch();
   const readEditor = useEditorState();
-  const borderWidth = useAppSelector((state) => state.editorReducer.borderWidth);
+  const borderWidth = useAppSelector(selectBorderWidth);
   return (
     <LiveSliderRow
       pictureName="opacity"

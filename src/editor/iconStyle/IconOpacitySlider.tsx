@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { setIconOpacity } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIconOpacity } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { LiveSliderRow } from '../controls/LiveSliderRow';
 
@@ -10,7 +11,7 @@ export type IconOpacitySliderProps = { iconRef: RefObject<IconHandle | null> };
 /** The picture motif's opacity, from 0.25 to 1. */
 export function IconOpacitySlider({ iconRef }: IconOpacitySliderProps) {
   const dispatch = useAppDispatch();
-  const iconOpacity = useAppSelector((state) => state.editorReducer.iconOpacity);
+  const iconOpacity = useAppSelector(selectIconOpacity);
   return (
     <LiveSliderRow
       pictureName="opacity"

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { setIconScale } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIconScale } from '../../store/selectors';
 import type { IconHandle } from '../editorHandles';
 import { LiveSliderRow } from '../controls/LiveSliderRow';
 
@@ -10,7 +11,7 @@ export type IconScaleSliderProps = { iconRef: RefObject<IconHandle | null> };
 /** The picture motif's scale, from 0.8 to 1.4. */
 export function IconScaleSlider({ iconRef }: IconScaleSliderProps) {
   const dispatch = useAppDispatch();
-  const iconScale = useAppSelector((state) => state.editorReducer.iconScale);
+  const iconScale = useAppSelector(selectIconScale);
   return (
     <LiveSliderRow
       pictureName="scale"

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import { setFontSize } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectFontSize } from '../../store/selectors';
 import type { TextHandle } from '../editorHandles';
 import { LiveSliderRow } from '../controls/LiveSliderRow';
 
@@ -10,7 +11,7 @@ export type FontSizeSliderProps = { textRef: RefObject<TextHandle | null> };
 /** The cover text's size: a whole number from 50 to 250. */
 export function FontSizeSlider({ textRef }: FontSizeSliderProps) {
   const dispatch = useAppDispatch();
-  const fontSize = useAppSelector((state) => state.editorReducer.fontSize);
+  const fontSize = useAppSelector(selectFontSize);
   return (
     <LiveSliderRow
       pictureName="scale"
