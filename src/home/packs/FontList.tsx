@@ -6,6 +6,7 @@ import { lookupText } from '../../store/lookupText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { FontSample } from '../../ui/FontSample';
 import { colors } from '../../ui/theme';
+import { usePageShown } from '../usePageShown';
 import { openFont } from './openFont';
 import { packStyles } from './packStyles';
 import { PanelHeading } from './PanelHeading';
@@ -16,6 +17,8 @@ export type FontListProps = { title: string; backgroundColor: string };
 /** The fonts: each name written in its own face, each opening a letter cover in it. */
 export function FontList({ title, backgroundColor }: FontListProps) {
   const subtitle = useAppSelector((state) => lookupText(state.userReducer.langFile, 'uniqueFonts'));
+  // Built with Home but off screen until its tab is chosen: its fonts are fetched from then on.
+  const isShown = usePageShown();
   return (
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="font-list">
       <PanelHeading title={title} subtitle={subtitle} />
@@ -28,7 +31,7 @@ export function FontList({ title, backgroundColor }: FontListProps) {
           style={[packStyles.row, styles.row]}
           testID={`font-row-${font.name}`}
         >
-          <FontSample family={font.name} text={font.name} style={styles.name} />
+          <FontSample family={font.name} text={font.name} style={styles.name} shouldFetch={isShown} />
           <TryPill />
         </FeedbackPressable>
       ))}
