@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { motionPreference } from '../platform/motionPreference';
 import { animationDriver } from '../platform/animation';
+import { PageShownContext } from './usePageShown';
 
 export type TabBarInputs = {
   tabs: readonly string[];
@@ -55,7 +56,7 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
               pointerEvents={index === activeTab ? 'auto' : 'none'}
               style={[styles.page, { width }]}
             >
-              {page}
+              <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
             </View>
           ))}
         </Animated.View>

@@ -7,17 +7,23 @@ import { runHomeOpeningSteps } from './homeOpeningSteps';
 
 jest.mock('../engagement/scheduleReminders', () => ({ scheduleReminders: jest.fn() }));
 jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
+const mockAfterPaint: (() => void)[] = [];
+jest.mock('../platform/afterPaint', () => ({ afterPaint: (task: () => void) => mockAfterPaint.push(task) }));
+const paint = () => mockAfterPaint.splice(0).forEach((task) => task());
 
 describe('Home opening steps', () => {
   beforeEach(() => {
     resetAppStore();
     jest.mocked(scheduleReminders).mockReset();
+    mockAfterPaint.length = 0;
   });
 
   it('refreshes the three tables, fills empty recommendations, then books the reminders', () => {
     const recorder = recordActions();
     jest.mocked(scheduleReminders).mockImplementation(() => recorder.log.push('scheduleReminders'));
     runHomeOpeningSteps();
+    expect(scheduleReminders).not.toHaveBeenCalled();
+    paint();
     recorder.stop();
     expect(recorder.names()).toEqual([
       'SET_HOME_FEED',
@@ -36,6 +42,7 @@ describe('Home opening steps', () => {
     getAppStore().store.dispatch(setRecommendedIcons(stored));
     const recorder = recordActions();
     runHomeOpeningSteps();
+    paint();
     recorder.stop();
     expect(recorder.names()).not.toContain('SET_RECOMMENDED_ICONS');
     expect(getAppStore().store.getState().userReducer.recommendedIcons).toBe(stored);

@@ -2,13 +2,14 @@ import { backgroundIds } from '../catalogues/backgroundCatalogue';
 import { categoryTable } from '../catalogues/categoryTable';
 import { langFile } from '../engagement/langFile';
 import { scheduleReminders } from '../engagement/scheduleReminders';
+import { afterPaint } from '../platform/afterPaint';
 import { setHighlightBackgrounds, setHomeFeed, setLangfile } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { recommendIcons } from '../store/recommendIcons';
 
 /**
  * What Home does once, when it is created: refresh the built-in tables held in the store, recommend icons
- * when none were saved, book the reminders.
+ * when none were saved, book the reminders once Home has been painted.
  */
 export function runHomeOpeningSteps(): void {
   const { store } = getAppStore();
@@ -16,5 +17,5 @@ export function runHomeOpeningSteps(): void {
   store.dispatch(setLangfile(langFile));
   store.dispatch(setHighlightBackgrounds(backgroundIds));
   if (store.getState().userReducer.recommendedIcons.length === 0) recommendIcons(store);
-  scheduleReminders();
+  afterPaint(scheduleReminders);
 }

@@ -15,14 +15,14 @@ import { startApp } from './startApp';
 
 export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
-  const [{ store, ready, onFirstScreen, saving, startNewCover }] = useState(startApp);
+  const [{ store, ready, saving, startNewCover }] = useState(startApp);
   diagnostics.expose('store', store);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.column}>
-            <RestoreGate ready={ready} onOpen={onFirstScreen}>
+            <RestoreGate ready={ready}>
               <CoverErrorBoundary onStartNewCover={startNewCover}>
                 <NavigatorHost />
               </CoverErrorBoundary>

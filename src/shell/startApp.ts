@@ -1,6 +1,6 @@
 import { navigationHistory } from '../platform/navigationHistory';
 import { picturePreload } from '../platform/picturePreload';
-import { loadCoverFont, loadCoverFonts, loadInterfaceFonts } from '../resources/loadAppFonts';
+import { loadCoverFont, loadInterfaceFonts } from '../resources/loadAppFonts';
 import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
 import type { Persistor } from '../store/persistence';
@@ -16,8 +16,6 @@ export type AppStart = {
   store: AppStore;
   /** Settles when the first screen may show: the saved state is merged, the interface fonts are in, and Home's pictures and letter font have arrived (or a short wait has passed). */
   ready: Promise<unknown>;
-  /** Called once the first screen shows: what it does not need waits until then. */
-  onFirstScreen(): void;
   saving: Pick<Persistor, 'isFailing' | 'subscribeFailing'>;
   /** After a drawing error: the cover in progress starts over and the screens open on Home. */
   startNewCover(): void;
@@ -30,7 +28,6 @@ export function startApp(): AppStart {
   if (started) return started;
   const { store, persistor } = getAppStore();
   navigationHistory.startAtHome();
-  let hasShownFirstScreen = false;
   started = {
     store,
     ready: Promise.all([
@@ -47,11 +44,6 @@ export function startApp(): AppStart {
       }),
       loadInterfaceFonts(),
     ]),
-    onFirstScreen() {
-      if (hasShownFirstScreen) return;
-      hasShownFirstScreen = true;
-      void loadCoverFonts();
-    },
     saving: {
       isFailing: () => persistor.isFailing(),
       subscribeFailing: (listener) => persistor.subscribeFailing(listener),

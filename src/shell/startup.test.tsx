@@ -59,8 +59,8 @@ describe('start-up', () => {
 
     await act(async () => mockFinishRestore());
     expect(screen.getByText('screens')).toBeTruthy();
-    // Cover fonts wait until the first screen is up.
-    expect(mockSteps.at(-1)).toBe('load cover fonts');
+    // Cover fonts come one by one as something draws in them, not all once the first screen is up.
+    expect(mockSteps).not.toContain('load cover fonts');
     expect(mockSteps.filter((step) => step === 'build the store')).toHaveLength(1);
   });
 });

@@ -8,12 +8,22 @@ export type FontSampleProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** False where the list around the sample fetches the fonts in view itself. */
+  shouldFetch?: boolean;
   testID?: string;
 };
 
 /** A font's name or a sample drawn in that font, redrawn in it as soon as it has arrived. */
-export function FontSample({ family, text, style, numberOfLines = 1, onLayout, testID }: FontSampleProps) {
-  const shownFamily = useFontFamily(family);
+export function FontSample({
+  family,
+  text,
+  style,
+  numberOfLines = 1,
+  onLayout,
+  shouldFetch = true,
+  testID,
+}: FontSampleProps) {
+  const shownFamily = useFontFamily(family, shouldFetch);
   return (
     <Text
       numberOfLines={numberOfLines}

@@ -57,13 +57,20 @@ export function EditorFontCell({ font, isCurrent, onChoose }: EditorFontCellProp
         pointerEvents="none"
         style={styles.measure}
       >
-        <FontSample family={font.name} text={font.displayName} style={styles.label} onLayout={onMeasured} />
+        <FontSample
+          family={font.name}
+          text={font.displayName}
+          style={styles.label}
+          onLayout={onMeasured}
+          shouldFetch={false}
+        />
       </View>
       <FontSample
         family={font.name}
         text={font.displayName}
         numberOfLines={2}
         style={[styles.label, { fontSize, top: font.marginTop ?? 0 }, isCurrent && styles.currentLabel]}
+        shouldFetch={false}
         testID="font-cell-label"
       />
     </FeedbackPressable>

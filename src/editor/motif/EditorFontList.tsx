@@ -1,9 +1,10 @@
 import { useRef, type RefObject } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { coverMarginTop } from '../../catalogues/coverMarginTop';
 import { fontTable } from '../../catalogues/fontTable';
 import type { FontRecord } from '../../catalogues/types';
+import { loadCoverFont } from '../../resources/loadAppFonts';
 import { setFontFamily, setTextStyle } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectFontFamily } from '../../store/selectors';
@@ -26,6 +27,11 @@ const cellLayout = (_data: ArrayLike<FontRecord> | null | undefined, index: numb
   offset: sidePadding - cellGap / 2 + cellStride * index,
   index,
 });
+
+// All the cells are built at once; only those scrolled into view fetch their fonts.
+const fetchFontsInView = ({ viewableItems }: { viewableItems: ViewToken<FontRecord>[] }) => {
+  for (const { item } of viewableItems) void loadCoverFont(item.name);
+};
 
 /** Every cover font, each label set in its own face; a tap makes it the cover's font. */
 export function EditorFontList({ textRef }: EditorFontListProps) {
@@ -68,6 +74,7 @@ export function EditorFontList({ textRef }: EditorFontListProps) {
       keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
+      onViewableItemsChanged={fetchFontsInView}
       initialNumToRender={fontTable.length}
       contentContainerStyle={styles.content}
       testID="editor-font-list"

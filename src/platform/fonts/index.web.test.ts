@@ -1,8 +1,5 @@
-import { loadAsync } from 'expo-font';
-
 import { fontLoader } from './index.web';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
 }));
@@ -25,15 +22,22 @@ class FakeFontFace {
 }
 
 let faces: Set<FakeFontFace>;
+let styleRules: string[];
 const facesOf = (family: string) =>
   [...faces].filter((face) => face.family === family).map((face) => face.source);
 
 beforeEach(() => {
   faces = new Set();
+  styleRules = [];
   FakeFontFace.failing.clear();
   FakeFontFace.held.clear();
   globals.FontFace = FakeFontFace;
-  globals.document = { fonts: faces };
+  const sheet = { insertRule: (rule: string) => styleRules.push(rule) };
+  globals.document = {
+    fonts: faces,
+    createElement: () => ({ sheet }),
+    head: { appendChild: () => undefined },
+  };
 });
 afterEach(() => {
   delete globals.FontFace;
@@ -53,7 +57,13 @@ describe('web font loader', () => {
 
   it('also registers an arrived family as a style rule, which a copy of the page for a capture keeps', async () => {
     await fontLoader.loadLater('Ulica', 11);
-    expect(loadAsync).toHaveBeenCalledWith({ Ulica: 11 });
+    expect(styleRules).toEqual(['@font-face{font-family:"Ulica";src:url("/assets/font-11.woff2")}']);
+  });
+
+  it('loads the interface faces straight into the font set, each in its own face', async () => {
+    await fontLoader.loadFonts({ 'Gilroy-Regular': 3, 'Gilroy-Bold': 4 });
+    expect(facesOf('Gilroy-Regular')).toEqual(['url("/assets/font-3.woff2")']);
+    expect(facesOf('Gilroy-Bold')).toEqual(['url("/assets/font-4.woff2")']);
   });
 
   it('keeps the stand-in when the family cannot be fetched', async () => {

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 
 import type { FontAsset, FontLoader } from './types';
 
@@ -15,19 +14,43 @@ function sourceOf(file: FontAsset): string {
   return `url(${JSON.stringify(url)})`;
 }
 
+async function loadFace(family: string, source: string): Promise<FontFace> {
+  const face = new FontFace(family, source);
+  await face.load();
+  return face;
+}
+
+let ruleSheet: CSSStyleSheet | null = null;
+
+// A copy of the page (the cover capture draws one) takes style rules along, not the faces added by script; the
+// page itself keeps drawing in the loaded face, the later one in its font set.
+function addStyleRule(family: string, source: string): void {
+  if (ruleSheet === null) {
+    const style = document.createElement('style');
+    style.id = 'cover-font-faces';
+    document.head.appendChild(style);
+    ruleSheet = style.sheet;
+  }
+  ruleSheet?.insertRule(`@font-face{font-family:${JSON.stringify(family)};src:${source}}`);
+}
+
 // The browser redraws text whenever the document's font set changes, so a face swapped in shows at once.
 export const fontLoader: FontLoader = {
-  // expo-font turns each file into an @font-face rule and waits until it can be drawn.
-  loadFonts: (files) => loadAsync({ ...files }),
+  async loadFonts(files) {
+    const faces = await Promise.all(
+      Object.entries(files).map(([family, file]) => loadFace(family, sourceOf(file))),
+    );
+    faces.forEach((face) => documentFonts().add(face));
+  },
   swapsFacesItself: true,
 
   async standIn(families, file) {
     const source = sourceOf(file);
-    const faces = families
-      .filter((family) => !standIns.has(family) && !arrived.has(family))
-      .map((family) => [family, new FontFace(family, source)] as const);
+    const wanted = families.filter((family) => !standIns.has(family) && !arrived.has(family));
     // The file is one the page already has, so this costs no download.
-    await Promise.all(faces.map(([, face]) => face.load()));
+    const faces = await Promise.all(
+      wanted.map(async (family) => [family, await loadFace(family, source)] as const),
+    );
     for (const [family, face] of faces) {
       // A family asked for ahead may have arrived while the stand-in loaded.
       if (arrived.has(family) || standIns.has(family)) continue;
@@ -37,15 +60,14 @@ export const fontLoader: FontLoader = {
   },
 
   async loadLater(family, file) {
-    const face = new FontFace(family, sourceOf(file));
-    await face.load();
+    const source = sourceOf(file);
+    const face = await loadFace(family, source);
     // Added only once loaded, so the text never waits invisible for the download.
     documentFonts().add(face);
     arrived.add(family);
     const standIn = standIns.get(family);
     if (standIn) documentFonts().delete(standIn);
     standIns.delete(family);
-    // Also as an @font-face rule, which a copy of the page (the cover capture draws one) takes along.
-    await loadAsync({ [family]: file });
+    addStyleRule(family, source);
   },
 };

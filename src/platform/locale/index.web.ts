@@ -1,7 +1,13 @@
-import { getLocales } from 'expo-localization';
+import type { PreferredLocale, PreferredLocales } from './types';
 
-import type { PreferredLocales } from './types';
+const fallbackTag = 'en-US';
 
-// Same call on both platforms: on the web expo-localization reads the browser's languages.
-export const preferredLocales: PreferredLocales = () =>
-  getLocales().map(({ languageCode, languageTag }) => ({ languageCode, languageTag }));
+// The browser lists the languages as tags; expo-localization would also work out each one's number formats and
+// text direction, which nothing here reads.
+export const preferredLocales: PreferredLocales = () => {
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language || fallbackTag];
+  return tags.map((languageTag): PreferredLocale => ({
+    languageTag,
+    languageCode: languageTag.split('-')[0]?.toLowerCase() || 'en',
+  }));
+};

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+
+// Notes when Home has been painted, and every read of the browser's languages and poll of its font set until then.
+function watchHomeOpening() {
+  const seen = { painted: false, languageReads: [], fontPolls: 0 };
+  window.__homeOpening = seen;
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="home-screen"]')) return;
+    observer.disconnect();
+    // A frame callback runs just before the paint; a timer set in it, just after.
+    requestAnimationFrame(() => setTimeout(() => (seen.painted = true), 0));
+  }).observe(document, { childList: true, subtree: true });
+  const languages = Object.getOwnPropertyDescriptor(Navigator.prototype, 'languages');
+  Object.defineProperty(Navigator.prototype, 'languages', {
+    configurable: true,
+    get() {
+      seen.languageReads.push(seen.painted);
+      return languages.get.call(this);
+    },
+  });
+  const fontSet = Object.getPrototypeOf(document.fonts);
+  const load = fontSet.load;
+  fontSet.load = function (...args) {
+    if (!document.querySelector('[data-testid="home-screen"]')) seen.fontPolls += 1;
+    return load.apply(this, args);
+  };
+}
+
+describe("Home's opening", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('books the reminders only once Home has been painted', async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser);
+    await page.addInitScript(watchHomeOpening);
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-screen').waitFor();
+    await page.waitForFunction(() => window.__homeOpening.languageReads.length > 0);
+    const { languageReads } = await page.evaluate(() => window.__homeOpening);
+    assert.ok(
+      languageReads.every((afterPaint) => afterPaint),
+      'the languages were read before Home was painted',
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('loads the faces Home waits for without polling the font set', async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser);
+    await page.addInitScript(watchHomeOpening);
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-screen').waitFor();
+    assert.equal(await page.evaluate(() => window.__homeOpening.fontPolls), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
