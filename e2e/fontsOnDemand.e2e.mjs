@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 const fontFile = /\.(ttf|otf|woff2?)(\?|$)/;
 
@@ -39,28 +40,28 @@ const drawsInOwnFaces = (page, selector) =>
     { timeout: 10_000 },
   );
 
-// The cells of the editor's font list that stand inside the window.
-const cellsInView = (page) =>
-  page.$$eval('[data-testid^="font-cell-"]:not([data-testid="font-cell-label"])', (cells) =>
-    cells
-      .filter((cell) => {
-        const box = cell.getBoundingClientRect();
-        return box.right > 0 && box.left < innerWidth;
-      })
-      .map((cell) => cell.dataset.testid.slice('font-cell-'.length)),
-  );
+// The cells of the editor's font list that stand inside the window, once the page has slid in.
+const cellsInView = async (page) => {
+  const names = await page.waitForFunction(() => {
+    const shownPage = document.querySelector('[data-testid="editor-page-2"]');
+    if (!shownPage || Math.abs(shownPage.getBoundingClientRect().left) > 1) return false;
+    const cells = [
+      ...document.querySelectorAll('[data-testid^="font-cell-"]:not([data-testid="font-cell-label"])'),
+    ];
+    const inView = cells.filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.right > 0 && box.left < innerWidth;
+    });
+    return inView.length > 0 && inView.map((cell) => cell.dataset.testid.slice('font-cell-'.length));
+  });
+  return names.jsonValue();
+};
 
 describe('fonts fetched when something draws in them', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it("a visit to Home fetches the five interface faces and the letter card's font, and no other", async () => {
-    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser);
+    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser());
     await drawsInOwnFaces(page, '[data-testid="card-text"]');
     await page.waitForLoadState('networkidle');
     assert.equal(
@@ -73,7 +74,7 @@ describe('fonts fetched when something draws in them', () => {
   });
 
   it('the packs tab fetches its fonts once chosen, each name then in its own face', async () => {
-    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser);
+    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser());
     await page.waitForLoadState('networkidle');
     const atHome = fonts.length;
     await byTestId(page, 'home-tab-1').click();
@@ -85,7 +86,7 @@ describe('fonts fetched when something draws in them', () => {
   });
 
   it("the editor's font list fetches the fonts in view, and each further one as it scrolls in", async () => {
-    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser);
+    const { context, page, fonts, pageErrors } = await openHomeCountingFonts(browser());
     await byTestId(page, 'category-card-Alphabetic').click();
     for (let step = 0; step < 2; step += 1) await byTestId(page, 'next-button').click();
     await byTestId(page, 'editor-page-2').waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 // Notes when Home has been painted, and every read of the browser's languages and poll of its font set until then.
 function watchHomeOpening() {
@@ -30,16 +31,10 @@ function watchHomeOpening() {
 }
 
 describe("Home's opening", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('books the reminders only once Home has been painted', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(watchHomeOpening);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
@@ -54,7 +49,7 @@ describe("Home's opening", () => {
   });
 
   it('loads the faces Home waits for without polling the font set', async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(watchHomeOpening);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
