@@ -122,6 +122,15 @@ export async function openBenchPage(browser, baseUrl, savedState, { initScripts 
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * Headless Chromium cancels every save dialog and answers no share sheet; without both, the export saves by the
+ * download the benchmark waits for.
+ */
+export function withoutSavePrompts() {
+  delete window.showSaveFilePicker;
+  delete Navigator.prototype.share;
+}
+
 /** Presses Next until its label reads Export (without pressing Export). */
 export async function nextUntilExport(page) {
   const label = byTestId(page, 'next-button-label');

@@ -14,6 +14,7 @@ import {
   openThrottledPage,
   ratio,
   startBenchWithFloor,
+  withoutSavePrompts,
 } from './harness.mjs';
 import { installShownChecks, interactionOfLastTap, timeChecksAfterTap, watchTaps } from './probes.mjs';
 
@@ -130,16 +131,9 @@ async function iconCellTaps(bench, cpuRate, pack) {
   return { taps, cellsDrawn: iconCount };
 }
 
-// Headless Chromium answers no share sheet and cancels every save dialog; without both, the save falls back to
-// the download, which the driver can wait for.
-const withoutShareSheet = () => {
-  delete Navigator.prototype.share;
-  delete window.showSaveFilePicker;
-};
-
 async function exportPresses(bench, cpuRate) {
   const { context, page } = await openBenchPage(bench.browser, bench.baseUrl, pictureCover, {
-    initScripts: [...probes, withoutShareSheet],
+    initScripts: [...probes, withoutSavePrompts],
     cpuRate,
     hasTouch: true,
   });
