@@ -3,7 +3,16 @@
 // canvas.toBlob of a canvas of the same pixel size, both timed from here so both carry the same round trip.
 import { readFileSync } from 'node:fs';
 
-import { byTestId, median, ms, nextUntilExport, openBenchPage, ratio, startBench } from './harness.mjs';
+import {
+  byTestId,
+  median,
+  ms,
+  nextUntilExport,
+  openBenchPage,
+  ratio,
+  startBench,
+  withoutSavePrompts,
+} from './harness.mjs';
 
 const rounds = Number(process.env.ROUNDS ?? 7);
 
@@ -57,7 +66,9 @@ function toBlobInPage({ width, height }) {
 
 const bench = await startBench();
 try {
-  const { page } = await openBenchPage(bench.browser, bench.baseUrl, cover);
+  const { page } = await openBenchPage(bench.browser, bench.baseUrl, cover, {
+    initScripts: [withoutSavePrompts],
+  });
   // The first preview opens the store listing in a new tab; left open, it sends the app to the background,
   // where the browser slows its timers to one a second and every later export waits on them.
   page.on('popup', (popup) => void popup.close());

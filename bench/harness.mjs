@@ -35,6 +35,31 @@ export function buildForBench() {
   if (!skip || !existsSync(blankDistFolder())) exportWeb(blankProject, blankDistFolder());
 }
 
+/** The emulated phone connection of the start-up benchmarks. Env: BENCH_MBITS (default 9), BENCH_LATENCY_MS (default 40). */
+export const phoneNetwork = {
+  mbits: Number(process.env.BENCH_MBITS ?? 9),
+  latencyMs: Number(process.env.BENCH_LATENCY_MS ?? 40),
+};
+/** Each start-up is measured on loopback and over the phone connection. */
+export const loadConditions = [
+  ['loopback', null],
+  [`${phoneNetwork.mbits} Mbit/s, ${phoneNetwork.latencyMs} ms latency`, phoneNetwork],
+];
+
+/** Serves the build and the blank page beside it on loopback and opens a browser. */
+export async function startBenchWithFloor() {
+  const bench = await startBench();
+  const blankServer = await startServer(blankDistFolder(), { port: 0 });
+  return {
+    ...bench,
+    blankUrl: `http://127.0.0.1:${blankServer.address().port}`,
+    async close() {
+      await bench.close();
+      blankServer.close();
+    },
+  };
+}
+
 /** Serves the build on loopback and opens a browser. */
 export async function startBench() {
   buildForBench();
@@ -51,10 +76,34 @@ export async function startBench() {
   };
 }
 
-/** A phone-sized page whose app exposes its store to the benchmark, opened on a seeded saved state. */
-export async function openBenchPage(browser, baseUrl, savedState, { initScripts = [] } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A phone-sized first-visit page (a new context has an empty cache) with its DevTools session, the CPU slowed
+ * `cpuRate` times and, when given, the connection slowed to `network`; set before anything loads.
+ */
+export async function openThrottledPage(browser, { cpuRate = 1, network = null, hasTouch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch,
+  });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.mbits * 1_000_000) / 8,
+      uploadThroughput: (network.mbits * 1_000_000) / 8,
+    });
+  }
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
+/** A phone-sized page whose app exposes its store to the benchmark, opened on a seeded saved state. */
+export async function openBenchPage(browser, baseUrl, savedState, { initScripts = [], ...throttling } = {}) {
+  const { context, page, cdp } = await openThrottledPage(browser, throttling);
   for (const script of initScripts) await page.addInitScript(script);
   await page.addInitScript(
     (saved) => {
@@ -68,10 +117,19 @@ export async function openBenchPage(browser, baseUrl, savedState, { initScripts 
   );
   await page.goto(baseUrl);
   await page.locator('[data-testid="home-screen"]').waitFor();
-  return { context, page };
+  return { context, page, cdp };
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Headless Chromium cancels every save dialog and answers no share sheet; without both, the export saves by the
+ * download the benchmark waits for.
+ */
+export function withoutSavePrompts() {
+  delete window.showSaveFilePicker;
+  delete Navigator.prototype.share;
+}
 
 /** Presses Next until its label reads Export (without pressing Export). */
 export async function nextUntilExport(page) {
@@ -112,19 +170,7 @@ const watchFirstAppearances = (waitFor) => {
 
 /** One first visit: navigation to the first paint of `waitFor`, and the bytes fetched before and in all. */
 export async function measureLoad(browser, url, { waitFor = 'home-screen', network = null } = {}) {
-  // A new context starts with an empty cache, as a first visit does.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (network) {
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.latencyMs,
-      downloadThroughput: (network.mbits * 1_000_000) / 8,
-      uploadThroughput: (network.mbits * 1_000_000) / 8,
-    });
-  }
+  const { context, page, cdp } = await openThrottledPage(browser, { network });
   const finished = [];
   const urls = new Map();
   cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));

@@ -16,7 +16,7 @@ buildForBench();
 console.log(`\n${new Date().toISOString()}, ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}`);
 
 const benches = readdirSync(here)
-  .filter((name) => name.endsWith('.mjs') && !['run.mjs', 'harness.mjs'].includes(name))
+  .filter((name) => name.endsWith('.mjs') && !['run.mjs', 'harness.mjs', 'probes.mjs'].includes(name))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)));
 let failed = 0;
 for (const name of benches) {

@@ -2,34 +2,20 @@
 // Start-up: navigation to Home's cards painted, on loopback and over an emulated phone connection, against a
 // blank Expo + react-native-web page built and served the same way (the framework floor).
 // Env: RUNS (default 5), BENCH_MBITS (default 9), BENCH_LATENCY_MS (default 40), BENCH_SKIP_BUILD=1.
-import { launchBrowser } from '../e2e/harness.mjs';
-import { startServer } from '../tools/serve.mjs';
-import { blankDistFolder, buildForBench, distFolder, mb, measureLoad, median, ratio } from './harness.mjs';
+import { loadConditions, mb, measureLoad, median, ratio, startBenchWithFloor } from './harness.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
-const slow = {
-  mbits: Number(process.env.BENCH_MBITS ?? 9),
-  latencyMs: Number(process.env.BENCH_LATENCY_MS ?? 40),
-};
 const s = (value) => `${(value / 1000).toFixed(3)} s`;
 
-buildForBench();
-const server = await startServer(distFolder(), { port: 0 });
-const blankServer = await startServer(blankDistFolder(), { port: 0 });
-const browser = await launchBrowser();
+const bench = await startBenchWithFloor();
 try {
   // Home is drawn when the category cards are: the first card stands for them.
-  const appUrl = `http://127.0.0.1:${server.address().port}/`;
-  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
-  for (const [label, network] of [
-    ['loopback', null],
-    [`${slow.mbits} Mbit/s, ${slow.latencyMs} ms latency`, slow],
-  ]) {
+  for (const [label, network] of loadConditions) {
     const app = [];
     const blank = [];
     for (let run = 0; run < runs; run += 1) {
-      app.push(await measureLoad(browser, appUrl, { waitFor: 'category-card-Travel', network }));
-      blank.push(await measureLoad(browser, blankUrl, { waitFor: 'home-screen', network }));
+      app.push(await measureLoad(bench.browser, bench.baseUrl, { waitFor: 'category-card-Travel', network }));
+      blank.push(await measureLoad(bench.browser, bench.blankUrl, { waitFor: 'home-screen', network }));
     }
     const pick = (key) => median(app.map((entry) => entry[key]));
     const floor = median(blank.map((entry) => entry.paintMs));
@@ -48,7 +34,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  server.close();
-  blankServer.close();
+  await bench.close();
 }
