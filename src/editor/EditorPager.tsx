@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { inertness } from '../platform/inert';
 import { animationDriver } from '../platform/animation';
 import { motionPreference } from '../platform/motionPreference';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import type { PagerHandle } from './editorHandles';
 import { PageNearContext } from './PageNearContext';
 import { H, W } from '../ui/layout';
