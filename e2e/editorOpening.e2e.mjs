@@ -6,9 +6,18 @@ import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
 // Installed before the app: what the page holds in the first frame that shows the editor, and the pictures
 // fetched from the tap until the canvas shows its first background.
 function watchEditorOpening() {
-  window.__opening = { firstFrame: null, picturesBeforeBackground: null };
+  window.__opening = { firstFrame: null, picturesBeforeBackground: null, isEditorInTapFrame: null };
   let tappedAt = null;
   window.addEventListener('pointerdown', () => (tappedAt ??= performance.now()), true);
+  window.addEventListener(
+    'click',
+    () =>
+      requestAnimationFrame(() => {
+        window.__opening.isEditorInTapFrame =
+          document.querySelector('[data-testid="editor-screen"]') !== null;
+      }),
+    { capture: true, once: true },
+  );
   const pictureRequests = () =>
     performance
       .getEntriesByType('resource')
@@ -27,6 +36,12 @@ function watchEditorOpening() {
     const picture = document.querySelector('[data-testid="canvas-background"] img');
     if (picture?.complete && picture.naturalWidth > 0) {
       window.__opening.picturesBeforeBackground = pictureRequests();
+      // react-native-web keeps a view's layout listener on the element as __reactLayoutHandler.
+      window.__opening.measuredPictures = [
+        ...document.querySelectorAll(
+          ['home-screen', 'cover-canvas', 'background-page'].map((id) => `[data-testid="${id}"] img`).join(),
+        ),
+      ].filter((image) => typeof image.parentElement.__reactLayoutHandler === 'function').length;
       return;
     }
     requestAnimationFrame(frame);
@@ -52,8 +67,13 @@ describe('opening the editor from a category card', () => {
     await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
     await byTestId(page, 'category-card-Travel').tap();
     await page.waitForFunction(() => window.__opening.picturesBeforeBackground !== null);
-    const { firstFrame, picturesBeforeBackground } = await opening(page);
+    const { firstFrame, picturesBeforeBackground, isEditorInTapFrame, measuredPictures } =
+      await opening(page);
+    // The tap's own frame is drawn before the editor's views are made.
+    assert.equal(isEditorInTapFrame, false);
     assert.deepEqual(firstFrame, { iconCells: 0, laterPages: [], hasBackgroundPage: true });
+    // Neither Home's pictures nor the canvas's or the background cells' are measured on every layout.
+    assert.equal(measuredPictures, 0);
     // The background page's first cells and the category picture, not the icon page's grids.
     assert.ok(picturesBeforeBackground <= 12, `${picturesBeforeBackground} pictures fetched first`);
 
