@@ -4,7 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { inertness } from '../platform/inert';
 import { animationDriver } from '../platform/animation';
 import { motionPreference } from '../platform/motionPreference';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import type { PagerHandle } from './editorHandles';
+import { PageNearContext } from './PageNearContext';
 import { H, W } from '../ui/layout';
 import { canvasGeometry } from './canvas/canvasGeometry';
 
@@ -12,10 +14,18 @@ export type EditorPagerProps = { pagerRef: RefObject<PagerHandle | null>; pages:
 
 const slideMs = 300;
 
-/** The editor's pages side by side; they move only through the handle and are all kept alive. */
+/**
+ * The editor's pages side by side; they move only through the handle. The first page is built with the pager,
+ * the others one at a time after it has been drawn (or at once when a move reaches them), and every page stays
+ * alive once built.
+ */
 export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
-  const [offset] = useState(() => new Animated.Value(0));
+  const stripRef = useRef<View>(null);
+  const slide = animationDriver.useSideMove(stripRef);
   const [activePage, setActivePage] = useState(0);
+  const [builtCount, setBuiltCount] = useState(1);
+  // Follows the shown page a frame late, so the pictures a move brings near are not drawn in the press's frame.
+  const [nearPage, setNearPage] = useState(0);
   // Read at the press: two moves before the next drawing both count from the page the first one chose.
   const shownPageRef = useRef(0);
   const isMovePendingRef = useRef(false);
@@ -34,19 +44,19 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
         const next = Math.min(Math.max(shownPageRef.current + count, 0), pageCount - 1);
         shownPageRef.current = next;
         setActivePage(next);
-        if (motionPreference.reducesMotion()) {
-          offset.setValue(-next * W);
-          return;
-        }
-        Animated.timing(offset, {
-          toValue: -next * W,
-          duration: slideMs,
-          useNativeDriver: animationDriver.useNativeDriver,
-        }).start();
+        setBuiltCount((count) => Math.max(count, next + 1));
+        slide.moveTo(-next * W, motionPreference.reducesMotion() ? 0 : slideMs);
       },
     }),
-    [offset, pageCount],
+    [slide, pageCount],
   );
+
+  useEffect(() => {
+    if (builtCount >= pageCount) return;
+    return afterNextFrame(() => setBuiltCount((count) => count + 1));
+  }, [builtCount, pageCount]);
+
+  useEffect(() => afterNextFrame(() => setNearPage(activePage)), [activePage]);
 
   useEffect(() => {
     pageViews.current.forEach((view, index) => inertness.setInert(view, index !== activePage));
@@ -54,7 +64,7 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
 
   return (
     <View style={styles.pager} testID="editor-pager">
-      <Animated.View style={[styles.strip, { width: W * pages.length, transform: [{ translateX: offset }] }]}>
+      <Animated.View ref={stripRef} style={[styles.strip, { width: W * pages.length }, slide.style]}>
         {pages.map((page, index) => (
           <View
             key={index}
@@ -66,7 +76,9 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
             style={styles.page}
             testID={`editor-page-${index}`}
           >
-            {page}
+            <PageNearContext value={Math.abs(index - nearPage) <= 1}>
+              {index < builtCount ? page : null}
+            </PageNearContext>
           </View>
         ))}
       </Animated.View>

@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { PictureElementView } from '../platform/pictureElement';
 import { resolvePicture } from '../resources/resolvePicture';
 
 export type PictureViewProps = {
@@ -14,12 +15,5 @@ export type PictureViewProps = {
 export function PictureView({ name, fit, tintColor, style, testID }: PictureViewProps) {
   const source = resolvePicture(name);
   if (source === undefined) return null;
-  return (
-    <Image
-      source={source}
-      resizeMode={fit}
-      style={[style, tintColor === undefined ? null : { tintColor }]}
-      testID={testID}
-    />
-  );
+  return <PictureElementView source={source} fit={fit} tintColor={tintColor} style={style} testID={testID} />;
 }

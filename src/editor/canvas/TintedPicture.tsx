@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { PictureElementView } from '../../platform/pictureElement';
 import { pictureTint } from '../../platform/tint';
 import { resolvePicture } from '../../resources/resolvePicture';
 
@@ -15,10 +16,11 @@ export function TintedPicture({ name, tintColor, style, testID }: TintedPictureP
   const tinted = pictureTint.useTintedSource(resolvePicture(name), tintColor);
   if (tinted.source === undefined) return null;
   return (
-    <Image
+    <PictureElementView
       source={tinted.source}
-      resizeMode="contain"
-      style={[style, tinted.tintColor === undefined ? null : { tintColor: tinted.tintColor }]}
+      fit="contain"
+      tintColor={tinted.tintColor}
+      style={style}
       testID={testID}
     />
   );

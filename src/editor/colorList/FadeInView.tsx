@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { animationDriver } from '../../platform/animation';
 
 export type FadeInViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -11,13 +13,10 @@ const fadeInMs = 500;
 
 /** A view that fades in over 500 ms when first drawn; marks of chosen cells use it. */
 export function FadeInView({ style, children, testID }: FadeInViewProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: fadeInMs, useNativeDriver: false }).start();
-  }, [opacity]);
-
+  const viewRef = useRef<View>(null);
+  const fadeStyle = animationDriver.useFadeIn(viewRef, fadeInMs);
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    <Animated.View ref={viewRef} style={[style, fadeStyle]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -16,10 +16,6 @@ type DesignRoute = { key: string; title: string; design: DesignName | null };
 
 const keyOf = (design: DesignName | null) => design ?? 'none';
 
-const renderScene = ({ route }: SceneRendererProps & { route: DesignRoute }) => (
-  <IconGrid design={route.design} />
-);
-
 const renderTabBar = (
   props: SceneRendererProps & { navigationState: { index: number; routes: DesignRoute[] } },
 ) => (
@@ -34,11 +30,22 @@ const renderTabBar = (
   />
 );
 
+// The shown tab and its neighbours, which a swipe may bring in: the other grids wait with no cells.
+const isNear = (tabIndex: number, shownIndex: number) => Math.abs(tabIndex - shownIndex) <= 1;
+
 /** One tab per group of icons, changed by tapping its label or swiping the page. */
 export function DesignTabs({ tabs }: DesignTabsProps) {
   const [index, setIndex] = useState(0);
   const [routes] = useState<DesignRoute[]>(() =>
     tabs.map(({ design, title }) => ({ key: keyOf(design), title, design })),
+  );
+  // A grid whose cells were drawn once keeps them.
+  const [drawnTabs] = useState(() => new Set<number>());
+  routes.forEach((_route, tabIndex) => {
+    if (isNear(tabIndex, index)) drawnTabs.add(tabIndex);
+  });
+  const renderScene = ({ route }: SceneRendererProps & { route: DesignRoute }) => (
+    <IconGrid design={route.design} hasCells={drawnTabs.has(routes.indexOf(route))} />
   );
   const [options] = useState(() =>
     Object.fromEntries(routes.map(({ key }) => [key, { testID: `design-tab-${key}` }])),

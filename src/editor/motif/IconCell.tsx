@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
@@ -25,20 +25,14 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
   const store = useAppStore();
   // Each cell watches only whether it is the chosen one, so a tap redraws two cells, not the grid.
   const isSelected = useAppSelector((state) => state.editorReducer.selectedIcon === icon._id);
-  const [opacity] = useState(() => new Animated.Value(shownIcons.has(icon._id) ? 1 : 0));
-
+  const viewRef = useRef<View>(null);
+  const fadeStyle = animationDriver.useFadeIn(viewRef, fadeMs, shownIcons.has(icon._id));
   useEffect(() => {
-    if (shownIcons.has(icon._id)) return;
     shownIcons.add(icon._id);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeMs,
-      useNativeDriver: animationDriver.useNativeDriver,
-    }).start();
-  }, [icon._id, opacity, shownIcons]);
+  }, [icon._id, shownIcons]);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View ref={viewRef} style={fadeStyle}>
       <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={iconName(icon._id)}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { use, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { groupFor } from '../../catalogues/groupFor';
@@ -6,10 +6,15 @@ import type { DesignName, IconRecord } from '../../catalogues/types';
 import { setCategory } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
+import { PageNearContext } from '../PageNearContext';
 import { coverCategory } from './chooseIcon';
 import { IconCell, iconCellSize } from './IconCell';
 
-export type IconGridProps = { design: DesignName | null };
+export type IconGridProps = {
+  design: DesignName | null;
+  /** False while the grid is a tab far from the one shown: like a grid on a far page, it is laid out but draws no cells yet. */
+  hasCells?: boolean;
+};
 
 const columns = 4;
 const rowGap = 14;
@@ -18,6 +23,7 @@ const topRoom = 20;
 const bottomRoom = 120;
 
 const keyOf = (icon: IconRecord) => icon._id;
+const noIcons: IconRecord[] = [];
 const rowLayout = (_data: ArrayLike<IconRecord> | null | undefined, row: number) => ({
   length: rowHeight,
   offset: topRoom + rowHeight * row,
@@ -25,11 +31,16 @@ const rowLayout = (_data: ArrayLike<IconRecord> | null | undefined, row: number)
 });
 
 /** One design group's icons, four to a row, built lazily as the user scrolls. */
-export function IconGrid({ design }: IconGridProps) {
+export function IconGrid({ design, hasCells = true }: IconGridProps) {
   const dispatch = useAppDispatch();
   const icons = useAppSelector((state) => groupFor(state.userReducer.highlightIcons, design));
   const [shownIcons] = useState(() => new Set<string>());
   const hasLaidOut = useRef(false);
+  const isPageNear = use(PageNearContext);
+  // Cells once drawn stay, as the list keeps them.
+  const [hasDrawnCells, setHasDrawnCells] = useState(false);
+  const isDrawingCells = hasDrawnCells || (hasCells && isPageNear);
+  if (isDrawingCells && !hasDrawnCells) setHasDrawnCells(true);
 
   const onLayout = () => {
     if (hasLaidOut.current) return;
@@ -49,7 +60,7 @@ export function IconGrid({ design }: IconGridProps) {
 
   return (
     <FlatList
-      data={icons ?? []}
+      data={isDrawingCells ? (icons ?? []) : noIcons}
       renderItem={renderIcon}
       keyExtractor={keyOf}
       numColumns={columns}

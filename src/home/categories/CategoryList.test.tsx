@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { categoryTable } from '../../catalogues/categoryTable';
@@ -132,7 +132,8 @@ describe('CategoryList', () => {
   it('opens the editor on a tap', async () => {
     await renderWithStore(<CategoryList />);
     await fireEvent.press(screen.getByLabelText('Sport'));
-    expect(navigateEditor).toHaveBeenCalledTimes(1);
+    // The editor opens a frame after the tap.
+    await waitFor(() => expect(navigateEditor).toHaveBeenCalledTimes(1));
     expect(getAppStore().store.getState().editorReducer.selectedIcon).toBe(
       'a3d9f0892387b44c89249ce5a7cb8d4de',
     );

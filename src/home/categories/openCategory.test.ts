@@ -12,6 +12,8 @@ jest.mock('../../platform/storage', () => jest.requireActual('../../../test/sile
 const entry = (name: string) => categoryTable.find((row) => row.category === name) as CategoryRecord;
 const editor = () => getAppStore().store.getState().editorReducer;
 
+const frameMs = 20;
+
 describe('a category card tap', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -29,6 +31,8 @@ describe('a category card tap', () => {
       expect(editor().iconType).toBe('image');
     });
     openCategory(entry('Travel'));
+    // The editor opens a frame after the tap.
+    jest.advanceTimersByTime(frameMs);
     recorder.stop();
     expect(recorder.names()).toEqual([
       'SET_ICON_COLOR',

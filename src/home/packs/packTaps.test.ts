@@ -22,7 +22,11 @@ const byName = <T>(rows: readonly T[], field: keyof T, value: string) =>
 function tapOrder(tap: () => void) {
   const recorder = recordActions();
   jest.mocked(navigateEditor).mockImplementation(() => recorder.log.push('navigateEditor'));
+  jest.useFakeTimers();
   tap();
+  // The editor opens a frame after the tap.
+  jest.advanceTimersByTime(20);
+  jest.useRealTimers();
   recorder.stop();
   return recorder.names();
 }

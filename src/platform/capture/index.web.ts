@@ -64,10 +64,19 @@ function ellipsizeOverflowingText(copy: Document, element: HTMLElement): void {
 
 const keptTags = new Set(['STYLE', 'LINK']);
 
+// A hidden tab draws no frames, so the wait for one is capped.
+const nextFrameDrawn = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+
 // view-shot's web path paints the corners white and stretches instead of scaling, so html2canvas is called here.
 export const viewCapture: ViewCapture = {
   async capturePng(view) {
     if (!(view instanceof HTMLElement)) throw new Error('Nothing to capture: the view is not mounted.');
+    // The copy holds the page's only thread for a while: whatever the press changed (the busy spinner) is drawn first.
+    await nextFrameDrawn();
     const { width, height } = view.getBoundingClientRect();
     // html2canvas rounds the size up to whole CSS pixels; the picture must be the canvas, pixel for pixel.
     const canvas = await html2canvas(view, {

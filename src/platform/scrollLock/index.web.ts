@@ -11,7 +11,8 @@ export const scrollLock: ScrollLock = {
       if (view.scrollTop !== 0) view.scrollTop = 0;
     };
     view.style.overflow = 'clip';
-    undo();
+    // Reading the scroll position lays the page out there and then; a box that takes clip has none to undo.
+    if (view.style.overflow !== 'clip') undo();
     view.addEventListener('scroll', undo);
     return () => view.removeEventListener('scroll', undo);
   },
