@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 // Installed before the app: what the page holds in the first frame that shows the editor, and the pictures
 // fetched from the tap until the canvas shows its first background.
@@ -52,16 +53,10 @@ function watchEditorOpening() {
 const opening = (page) => page.evaluate(() => window.__opening);
 
 describe('opening the editor from a category card', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws the background page first and builds the other pages after, each kept once built', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser, { hasTouch: true });
+    const { page, context, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
     await context.addInitScript(watchEditorOpening);
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
@@ -88,7 +83,7 @@ describe('opening the editor from a category card', () => {
   });
 
   it('draws the cells of the shown design tab and its neighbour, and of a far tab once it comes near', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'next-button').click();
@@ -107,13 +102,7 @@ describe('opening the editor from a category card', () => {
 });
 
 describe('the fades and the page slide', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   // The browser's own animations of an element: what they change, for how long, and with which curve.
   const animationsOf = (element) =>
@@ -144,7 +133,7 @@ describe('the fades and the page slide', () => {
     });
 
   it('fades a new check mark and a first-shown icon cell in the browser, with no style written per frame', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
     await byTestId(page, 'background-tab-color').click();
@@ -166,7 +155,7 @@ describe('the fades and the page slide', () => {
   });
 
   it('slides the pages over 300 ms in the browser, with one style write a move', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
     const strip = byTestId(page, 'editor-page-0').locator('xpath=..');
@@ -181,16 +170,10 @@ describe('the fades and the page slide', () => {
 });
 
 describe('the Export press', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('draws the busy spinner in the frame after the press, before the capture copies the page', async () => {
-    const { page, context, pageErrors } = await openPhonePage(browser);
+    const { page, context, pageErrors } = await openPhonePage(browser());
     await page.goto(baseUrl());
     await byTestId(page, 'category-card-Travel').click();
     for (let step = 0; step < 3; step += 1) await byTestId(page, 'next-button').click();
