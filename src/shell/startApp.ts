@@ -1,3 +1,4 @@
+import { langFile } from '../engagement/langFile';
 import { navigationHistory } from '../platform/navigationHistory';
 import { picturePreload } from '../platform/picturePreload';
 import { loadCoverFont, loadCoverFonts, loadInterfaceFonts } from '../resources/loadAppFonts';
@@ -28,7 +29,7 @@ let started: AppStart | null = null;
 /** Builds the store and starts restoring and loading fonts, once, when the root view is first drawn. */
 export function startApp(): AppStart {
   if (started) return started;
-  const { store, persistor } = getAppStore();
+  const { store, persistor } = getAppStore(langFile);
   navigationHistory.startAtHome();
   let hasShownFirstScreen = false;
   started = {
