@@ -6,6 +6,7 @@ import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
 import type { Persistor } from '../store/persistence';
 import { firstScreenPictures } from './firstScreenPictures';
+import { fetchLateScreens } from './lateScreens';
 
 // On a slow line Home shows after this much waiting for its pictures and letters, and they follow as they come.
 const firstScreenWaitMs = 2500;
@@ -52,6 +53,7 @@ export function startApp(): AppStart {
       if (hasShownFirstScreen) return;
       hasShownFirstScreen = true;
       void loadCoverFonts();
+      fetchLateScreens();
     },
     saving: {
       isFailing: () => persistor.isFailing(),
