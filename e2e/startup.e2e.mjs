@@ -5,7 +5,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
 
-const editorCode = /\/_expo\/static\/js\/web\/EditorScreen-[0-9a-f]+\.js$/;
+// The scripts the page names itself are what Home is drawn from; any other script of the build comes later.
+const entryScripts = async () =>
+  new Set(
+    [...(await (await fetch(baseUrl())).text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]),
+  );
+const isLaterScript = (entries) => (url) => {
+  const { pathname } = new URL(url);
+  return pathname.startsWith('/_expo/static/js/') && pathname.endsWith('.js') && !entries.has(pathname);
+};
 
 // Looks at every frame until one shows category cards, and keeps what the visible cards hold in that frame.
 function watchFirstFrameWithCards() {
@@ -64,8 +72,10 @@ const recordDispatches = (page) =>
 
 describe('start-up', () => {
   let browser;
+  let isEditorCode;
   before(async () => {
     browser = await launchBrowser();
+    isEditorCode = isLaterScript(await entryScripts());
   });
   after(async () => {
     await browser?.close();
@@ -96,17 +106,11 @@ describe('start-up', () => {
   it("fetches the editor's code only after Home's cards are drawn, and opens the editor on a tap", async () => {
     const { context, page, pageErrors } = await openPhonePage(browser, { hasTouch: true });
     await page.addInitScript(watchFirstFrameWithCards);
-    const editorFetched = page.waitForResponse((response) =>
-      editorCode.test(new URL(response.url()).pathname),
-    );
+    const editorFetched = page.waitForResponse((response) => isEditorCode(response.url()));
     await page.goto(baseUrl());
     const scripts = await (await page.waitForFunction(() => window.__scriptsBeforeCards)).jsonValue();
     assert.ok(scripts.length > 0);
-    assert.deepEqual(
-      scripts.filter((name) => editorCode.test(new URL(name).pathname)),
-      [],
-      "the editor's code came before Home's cards",
-    );
+    assert.deepEqual(scripts.filter(isEditorCode), [], "the editor's code came before Home's cards");
     await editorFetched;
     await byTestId(page, 'category-card-Travel').tap();
     await byTestId(page, 'editor-screen').waitFor();
@@ -127,9 +131,7 @@ describe('start-up', () => {
     // The editor's code already in, as after a moment on Home.
     const usual = await openPhonePage(browser, { hasTouch: true });
     await usual.page.addInitScript(() => (window.__lumoraBench = {}));
-    const usualEditorFetched = usual.page.waitForResponse((response) =>
-      editorCode.test(new URL(response.url()).pathname),
-    );
+    const usualEditorFetched = usual.page.waitForResponse((response) => isEditorCode(response.url()));
     await usual.page.goto(baseUrl());
     await byTestId(usual.page, 'category-card-Music').waitFor();
     await usualEditorFetched;
@@ -142,7 +144,7 @@ describe('start-up', () => {
     await early.page.addInitScript(() => (window.__lumoraBench = {}));
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await early.page.route(editorCode, async (route) => {
+    await early.page.route(isEditorCode, async (route) => {
       await held;
       await route.continue();
     });

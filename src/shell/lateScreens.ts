@@ -1,11 +1,13 @@
 import { lateScreen } from './lateScreen';
 
-// Home is drawn from the first file alone; the editor and the preview, with the export, come in files of their own.
+// Home is drawn from the first file alone; the editor and the preview, with the export, come in one file after it.
+const screensAfterHome = () => import('./screensAfterHome').then((module) => module.screensAfterHome);
+
 export const lateEditorScreen = lateScreen('Editor', () =>
-  import('../editor/EditorScreen').then((module) => module.EditorScreen),
+  screensAfterHome().then((screens) => screens.Editor),
 );
 export const lateInstaPreviewScreen = lateScreen('InstaPreview', () =>
-  import('../home/InstaPreviewScreen').then((module) => module.InstaPreviewScreen),
+  screensAfterHome().then((screens) => screens.InstaPreview),
 );
 
 /** Fetches the screens that come after Home, once Home is up. */
