@@ -7,5 +7,5 @@ const hasOwn = (name: string) => Object.prototype.hasOwnProperty.call(pictureFil
 /** The bundled picture of a resource name, or undefined when no picture has that name. */
 export function resolvePicture(name: string | null | undefined): ImageSourcePropType | undefined {
   if (typeof name !== 'string' || !hasOwn(name)) return undefined;
-  return pictureFiles[name];
+  return pictureFiles[name]?.();
 }

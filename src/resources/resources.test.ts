@@ -17,7 +17,9 @@ const root = join(__dirname, '..', '..');
 // Jest stubs image and font files, so the files on disk are read from the registries' require paths.
 function requiredPaths(registry: string): Map<string, string> {
   const text = readFileSync(join(__dirname, registry), 'utf8');
-  return new Map([...text.matchAll(/^ {2}'?([^':]+)'?: require\('([^']+)'\),$/gm)].map((m) => [m[1]!, m[2]!]));
+  return new Map(
+    [...text.matchAll(/^ {2}'?([^':]+)'?: (?:\(\) => )?require\('([^']+)'\),$/gm)].map((m) => [m[1]!, m[2]!]),
+  );
 }
 
 const picturePaths = requiredPaths('pictureFiles.ts');

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { diagnostics } from '../platform/diagnostics';
+import { GestureRoot } from '../platform/gestureRoot';
 import { windowSize } from '../platform/windowSize';
 import { colors } from '../ui/theme';
 import { CoverErrorBoundary } from './CoverErrorBoundary';
@@ -15,14 +15,14 @@ import { startApp } from './startApp';
 
 export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
-  const [{ store, ready, saving, startNewCover }] = useState(startApp);
+  const [{ store, ready, onFirstScreen, saving, startNewCover }] = useState(startApp);
   diagnostics.expose('store', store);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.column}>
-            <RestoreGate ready={ready}>
+            <RestoreGate ready={ready} onOpen={onFirstScreen}>
               <CoverErrorBoundary onStartNewCover={startNewCover}>
                 <NavigatorHost />
               </CoverErrorBoundary>
@@ -31,7 +31,7 @@ export function AppRoot() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { EditorScreen } from '../editor/EditorScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { InstaPreviewScreen } from '../home/InstaPreviewScreen';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import type { MainParamList, RootParamList, ScreenParamList } from '../navigation/routes';
+import { lateEditorScreen, lateInstaPreviewScreen } from './lateScreens';
 
 const RootStack = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();
@@ -34,8 +33,8 @@ function Screens() {
   return (
     <ScreenStack.Navigator initialRouteName="Home" screenOptions={isStill ? stillCardOptions : cardOptions}>
       <ScreenStack.Screen name="Home" component={HomeScreen} />
-      <ScreenStack.Screen name="Editor" component={EditorScreen} />
-      <ScreenStack.Screen name="InstaPreview" component={InstaPreviewScreen} />
+      <ScreenStack.Screen name="Editor" component={lateEditorScreen.Screen} />
+      <ScreenStack.Screen name="InstaPreview" component={lateInstaPreviewScreen.Screen} />
     </ScreenStack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { langFile } from '../engagement/langFile';
 import { navigationHistory } from '../platform/navigationHistory';
 import { picturePreload } from '../platform/picturePreload';
 import { loadCoverFont, loadInterfaceFonts } from '../resources/loadAppFonts';
@@ -5,6 +6,7 @@ import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
 import type { Persistor } from '../store/persistence';
 import { firstScreenPictures } from './firstScreenPictures';
+import { fetchLateScreens } from './lateScreens';
 
 // On a slow line Home shows after this much waiting for its pictures and letters, and they follow as they come.
 const firstScreenWaitMs = 2500;
@@ -16,6 +18,8 @@ export type AppStart = {
   store: AppStore;
   /** Settles when the first screen may show: the saved state is merged, the interface fonts are in, and Home's pictures and letter font have arrived (or a short wait has passed). */
   ready: Promise<unknown>;
+  /** Called once the first screen shows: what it does not need waits until then. */
+  onFirstScreen(): void;
   saving: Pick<Persistor, 'isFailing' | 'subscribeFailing'>;
   /** After a drawing error: the cover in progress starts over and the screens open on Home. */
   startNewCover(): void;
@@ -26,8 +30,9 @@ let started: AppStart | null = null;
 /** Builds the store and starts restoring and loading fonts, once, when the root view is first drawn. */
 export function startApp(): AppStart {
   if (started) return started;
-  const { store, persistor } = getAppStore();
+  const { store, persistor } = getAppStore(langFile);
   navigationHistory.startAtHome();
+  let hasShownFirstScreen = false;
   started = {
     store,
     ready: Promise.all([
@@ -44,6 +49,11 @@ export function startApp(): AppStart {
       }),
       loadInterfaceFonts(),
     ]),
+    onFirstScreen() {
+      if (hasShownFirstScreen) return;
+      hasShownFirstScreen = true;
+      fetchLateScreens();
+    },
     saving: {
       isFailing: () => persistor.isFailing(),
       subscribeFailing: (listener) => persistor.subscribeFailing(listener),

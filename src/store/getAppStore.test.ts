@@ -15,3 +15,27 @@ it('starts a new cover by putting only the cover in progress back to its start',
   await persistor.idle();
   jest.restoreAllMocks();
 });
+
+it.each([
+  ['nothing saved', null, { next: 'Next' }],
+  [
+    'texts saved',
+    JSON.stringify({ version: 2, userReducer: { langFile: { next: 'Weiter' } } }),
+    { next: 'Weiter' },
+  ],
+])(
+  'starts on the texts given, before the restore, and ends on the saved ones (%s)',
+  async (_label, saved, after) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore(
+      { getItem: async () => saved, setItem: async () => undefined },
+      {},
+      { next: 'Next' },
+    );
+    expect(store.getState().userReducer.langFile).toEqual({ next: 'Next' });
+    await persistor.restored;
+    expect(store.getState().userReducer.langFile).toEqual(after);
+    await persistor.idle();
+    jest.restoreAllMocks();
+  },
+);

@@ -1,7 +1,7 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
 import { storage } from '../platform/storage';
-import { START_NEW_COVER, type Action } from './actions';
+import { START_NEW_COVER, type Action, type LangFile } from './actions';
 import { editorReducer, initialEditorState, type EditorState } from './editorReducer';
 import { gestureActivity } from './gestureActivity';
 import {
@@ -18,17 +18,23 @@ export type RootState = { userReducer: UserState; editorReducer: EditorState };
 export type AppStore = Store<RootState, Action>;
 export type AppStoreHandles = { store: AppStore; persistor: Persistor };
 
-/** Builds a store on the initial slices and starts restoring it from the given storage. */
+/** Builds a store on the initial slices, holding the interface texts given, and starts restoring it from the given storage. */
 export function createAppStore(
   keyValueStorage: KeyValueStorage,
   options: Partial<PersistorOptions> = {},
+  texts: LangFile = {},
 ): AppStoreHandles {
   const slices = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
   const rootReducer = (state: RootState | undefined, action: Action): RootState =>
     action.type === START_NEW_COVER && state !== undefined
       ? { ...state, editorReducer: initialEditorState }
       : slices(state, action);
-  const store: AppStore = createStore(rootReducer);
+  const initial = slices(undefined, { type: '@@lumora/INITIAL_STATE' });
+  // With the texts in from the start, the first screen is drawn with its labels.
+  const store: AppStore = createStore(rootReducer, {
+    ...initial,
+    userReducer: { ...initial.userReducer, langFile: texts },
+  });
   const persistor = createPersistor(store, keyValueStorage, {
     forms: sliceFieldForms,
     gestures: gestureActivity,
@@ -39,8 +45,8 @@ export function createAppStore(
 
 let handles: AppStoreHandles | null = null;
 
-/** The one store of the process: built and restored on the first call, the same handles after. */
-export function getAppStore(): AppStoreHandles {
-  handles ??= createAppStore(storage);
+/** The one store of the process: built (holding `texts`) and restored on the first call, the same handles after. */
+export function getAppStore(texts?: LangFile): AppStoreHandles {
+  handles ??= createAppStore(storage, {}, texts);
   return handles;
 }

@@ -163,13 +163,14 @@ function writePictureRegistry() {
       .filter((picture) => picture.registry !== false)
       .map((picture) => [picture.name, `./${picture.file}`]),
   ];
-  const lines = entries.map(([name, path]) => `  ${name}: require('${path}'),`);
+  const lines = entries.map(([name, path]) => `  ${name}: () => require('${path}'),`);
   writeFileSync(
     `${out}pictureFiles.ts`,
     `// Written by tools/resources/generate.mjs: Metro bundles only statically required files, so every picture is listed.
 import type { ImageSourcePropType } from 'react-native';
 
-export const pictureFiles: Readonly<Record<string, ImageSourcePropType>> = {
+// A function per picture: a picture's module runs when the picture is first drawn, not at start-up.
+export const pictureFiles: Readonly<Record<string, () => ImageSourcePropType>> = {
 ${lines.join('\n')}
 };
 `,

@@ -1,0 +1,16 @@
+import { lateScreen } from './lateScreen';
+
+// Home is drawn from the first file alone; the editor and the preview, with the export, come in one file after it.
+const screensAfterHome = () => import('./screensAfterHome').then((module) => module.screensAfterHome);
+
+export const lateEditorScreen = lateScreen('Editor', () =>
+  screensAfterHome().then((screens) => screens.Editor),
+);
+export const lateInstaPreviewScreen = lateScreen('InstaPreview', () =>
+  screensAfterHome().then((screens) => screens.InstaPreview),
+);
+
+/** Fetches the screens that come after Home, once Home is up. */
+export function fetchLateScreens(): void {
+  for (const screen of [lateEditorScreen, lateInstaPreviewScreen]) screen.fetch().catch(() => undefined);
+}
