@@ -1,9 +1,10 @@
 // The first visit: what Home's first frame with cards already holds, which code comes before it and which
 // after, and a card tapped before the editor's code has arrived.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { baseUrl, byTestId, launchBrowser, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
 
 // The scripts the page names itself are what Home is drawn from; any other script of the build comes later.
 const entryScripts = async () =>
@@ -71,18 +72,14 @@ const recordDispatches = (page) =>
   });
 
 describe('start-up', () => {
-  let browser;
+  const browser = useBrowser();
   let isEditorCode;
   before(async () => {
-    browser = await launchBrowser();
     isEditorCode = isLaterScript(await entryScripts());
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   it("draws Home's first frame with cards with each visible card's pictures and its name in the card font", async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser);
+    const { context, page, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(watchFirstFrameWithCards);
     await page.goto(baseUrl());
     const cards = await (await page.waitForFunction(() => window.__firstFrameWithCards)).jsonValue();
@@ -104,7 +101,7 @@ describe('start-up', () => {
   });
 
   it("fetches the editor's code only after Home's cards are drawn, and opens the editor on a tap", async () => {
-    const { context, page, pageErrors } = await openPhonePage(browser, { hasTouch: true });
+    const { context, page, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
     await page.addInitScript(watchFirstFrameWithCards);
     const editorFetched = page.waitForResponse((response) => isEditorCode(response.url()));
     await page.goto(baseUrl());
@@ -129,7 +126,7 @@ describe('start-up', () => {
       );
 
     // The editor's code already in, as after a moment on Home.
-    const usual = await openPhonePage(browser, { hasTouch: true });
+    const usual = await openPhonePage(browser(), { hasTouch: true });
     await usual.page.addInitScript(() => (window.__lumoraBench = {}));
     const usualEditorFetched = usual.page.waitForResponse((response) => isEditorCode(response.url()));
     await usual.page.goto(baseUrl());
@@ -140,7 +137,7 @@ describe('start-up', () => {
     const usualOrder = await (await whenSettled(usual.page)).jsonValue();
 
     // The editor's code held back until the tap has been made and the first background's wait has passed.
-    const early = await openPhonePage(browser, { hasTouch: true });
+    const early = await openPhonePage(browser(), { hasTouch: true });
     await early.page.addInitScript(() => (window.__lumoraBench = {}));
     let release;
     const held = new Promise((resolve) => (release = resolve));
