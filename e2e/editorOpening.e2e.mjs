@@ -101,6 +101,74 @@ describe('opening the editor from a category card', () => {
   });
 });
 
+// Installed before the app: which later pages the editor had built by the first frame whose canvas shows the
+// category's picture.
+function watchFirstBackground() {
+  window.__firstBackground = null;
+  const frame = () => {
+    const picture = document.querySelector('[data-testid="canvas-background"] img');
+    if (picture?.complete && picture.naturalWidth > 0) {
+      window.__firstBackground = ['circle-border-page', 'icon-page', 'icon-style-page'].filter(
+        (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+      );
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+describe("a category's first background", () => {
+  const browser = useBrowser();
+
+  for (const cpuRate of [1, 4]) {
+    it(`is drawn before the other pages are built, CPU slowed ${cpuRate}x`, async () => {
+      const { page, context, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
+      if (cpuRate !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      }
+      await context.addInitScript(watchFirstBackground);
+      await page.goto(baseUrl());
+      await byTestId(page, 'category-card-Travel').getByText('88 Icons').waitFor();
+      await byTestId(page, 'category-card-Travel').tap();
+      await page.waitForFunction(() => window.__firstBackground !== null);
+      assert.deepEqual(await page.evaluate(() => window.__firstBackground), []);
+      // Then built without a move to them.
+      await byTestId(page, 'icon-style-page').waitFor({ state: 'attached' });
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+
+  it('does not keep Next from a built page while it waits', async () => {
+    const { page, context, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
+    await page.goto(baseUrl());
+    await byTestId(page, 'category-card-Travel').tap();
+    await byTestId(page, 'background-page').waitFor();
+    await page.evaluate(() => {
+      window.__afterNext = null;
+      window.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            window.__afterNext = {
+              hasCirclePage: document.querySelector('[data-testid="circle-border-page"]') !== null,
+            };
+          }),
+        { capture: true, once: true },
+      );
+    });
+    await byTestId(page, 'next-button').tap();
+    await page.waitForFunction(() => window.__afterNext !== null);
+    // Pressed as soon as the editor shows, while the later pages wait: the page it lands on is drawn with the move.
+    assert.deepEqual(await page.evaluate(() => window.__afterNext), { hasCirclePage: true });
+    await byTestId(page, 'canvas-background').locator('img').waitFor({ state: 'attached' });
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
 describe('the fades and the page slide', () => {
   const browser = useBrowser();
 

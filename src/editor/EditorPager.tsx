@@ -1,10 +1,19 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { inertness } from '../platform/inert';
 import { animationDriver } from '../platform/animation';
 import { motionPreference } from '../platform/motionPreference';
 import { afterNextFrame } from '../ui/afterNextFrame';
+import { canvasWriteWait } from '../ui/canvasWriteWait';
 import type { PagerHandle } from './editorHandles';
 import { PageNearContext } from './PageNearContext';
 import { H, W } from '../ui/layout';
@@ -53,7 +62,10 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
 
   useEffect(() => {
     if (builtCount >= pageCount) return;
-    return afterNextFrame(() => setBuiltCount((count) => count + 1));
+    // In slices that give way, and not before a timed write to the cover has been drawn: it is not held back.
+    return canvasWriteWait.afterNextFrameAndDueWrite(() =>
+      startTransition(() => setBuiltCount((count) => count + 1)),
+    );
   }, [builtCount, pageCount]);
 
   useEffect(() => afterNextFrame(() => setNearPage(activePage)), [activePage]);

@@ -3,6 +3,7 @@ import { iconsOfCategory } from '../../catalogues/iconSelections';
 import type { CategoryRecord } from '../../catalogues/types';
 import { setIconColor, setIconType, setSelectedBackground, setSelectedIcon } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
+import { canvasWriteWait } from '../../ui/canvasWriteWait';
 import { offerIcons } from '../offerIcons';
 import { tapIntoEditor } from '../tapIntoEditor';
 
@@ -27,6 +28,7 @@ export function openCategory(entry: CategoryRecord): void {
           store.dispatch(setSelectedBackground(entry.bg));
         }
       }, firstBackgroundDelayMs);
+      canvasWriteWait.expect(firstBackgroundDelayMs);
     }
     store.dispatch(setIconColor(null));
     openEditor();
