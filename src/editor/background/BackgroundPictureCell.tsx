@@ -2,19 +2,19 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PictureView } from '../../ui/PictureView';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 
-export type BackgroundPictureCellProps = { id: string; isMarked: boolean; accessibilityLabel: string };
+export type BackgroundPictureCellProps = { id: string; accessibilityLabel: string };
 
 /** A background picture, cropped to fill its cell. */
 export const BackgroundPictureCell = memo(function BackgroundPictureCell({
   id,
-  isMarked,
   accessibilityLabel,
 }: BackgroundPictureCellProps) {
   const dispatch = useAppDispatch();
+  const isMarked = useAppSelector((state) => state.editorReducer.selectedBackground === id);
   const choose = () => {
     dispatch(setSelectedBackground(id));
     dispatch(setBackgroundType('image'));
