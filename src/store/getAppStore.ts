@@ -47,6 +47,11 @@ let handles: AppStoreHandles | null = null;
 
 /** The one store of the process: built (holding `texts`) and restored on the first call, the same handles after. */
 export function getAppStore(texts?: LangFile): AppStoreHandles {
-  handles ??= createAppStore(storage, {}, texts);
+  // The entry is read and written after the frame that draws a change, not in the tap that made it.
+  handles ??= createAppStore(
+    storage,
+    { scheduleWrite: (write) => requestAnimationFrame(() => setTimeout(write, 0)) },
+    texts,
+  );
   return handles;
 }

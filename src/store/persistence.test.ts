@@ -202,6 +202,32 @@ describe('saving', () => {
     expect(last).toEqual({ version: 2, ...JSON.parse(JSON.stringify(store.getState())) });
   });
 
+  it("starts a change's write when the scheduler says, with every change made until then in it", async () => {
+    const { storage, entries } = memoryStorage(null);
+    const scheduled: (() => void)[] = [];
+    const { store, persistor } = createAppStore(storage, { scheduleWrite: (write) => scheduled.push(write) });
+    await persistor.idle();
+    const before = entries.get(STORAGE_KEY);
+
+    store.dispatch(setTextValue('B'));
+    store.dispatch(setFontSize(77));
+    let isIdle = false;
+    const idle = persistor.idle().then(() => (isIdle = true));
+    await flush();
+    expect(entries.get(STORAGE_KEY)).toBe(before);
+    expect(isIdle).toBe(false);
+    expect(scheduled).toHaveLength(1);
+
+    scheduled[0]?.();
+    await idle;
+    expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').editorReducer).toMatchObject({
+      textValue: 'B',
+      fontSize: 77,
+    });
+    store.dispatch(setTextValue('C'));
+    expect(scheduled).toHaveLength(2);
+  });
+
   it('retries a failed write after a growing pause, with no further change', async () => {
     jest.useFakeTimers();
     try {

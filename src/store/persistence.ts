@@ -115,6 +115,8 @@ export type PersistorOptions = {
   /** Pauses before each retry of a failed write; the last one repeats until a write succeeds. */
   retryDelaysMs?: readonly number[];
   gestures?: GestureActivity;
+  /** When a change's write starts: at once unless given, so that a caller can keep it out of the task that changed the state. */
+  scheduleWrite?: (write: () => void) => void;
 };
 
 const defaultRetryDelaysMs = [1_000, 4_000, 15_000, 60_000];
@@ -142,6 +144,7 @@ export function createPersistor<S extends Record<string, object>>(
     keptAsideKey = KEPT_ASIDE_KEY,
     retryDelaysMs = defaultRetryDelaysMs,
     gestures = noGestures,
+    scheduleWrite = (write) => write(),
   }: PersistorOptions,
 ): Persistor {
   const serialize = createSerializer<S>();
@@ -155,6 +158,7 @@ export function createPersistor<S extends Record<string, object>>(
   let toKeepAside: string | null = null;
   let isWaiting = false;
   let inFlight: Promise<void> | null = null;
+  let scheduled: Promise<void> | null = null;
   let failedAttempts = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let isFailing = false;
@@ -310,7 +314,17 @@ export function createPersistor<S extends Record<string, object>>(
     // A change gets its own retries, counted from the start.
     failedAttempts = 0;
     clearRetry();
-    requestWrite();
+    if (scheduled !== null) return;
+    // Changes made before the scheduled write starts are all in it.
+    let start = () => {};
+    scheduled = new Promise((resolve) => {
+      start = () => {
+        scheduled = null;
+        requestWrite();
+        resolve();
+      };
+    });
+    scheduleWrite(start);
   }
 
   async function restore(): Promise<void> {
@@ -352,7 +366,7 @@ export function createPersistor<S extends Record<string, object>>(
     },
     async idle() {
       await restored;
-      while (inFlight) await inFlight;
+      while (scheduled ?? inFlight) await (scheduled ?? inFlight);
     },
     isFailing: () => isFailing,
     subscribeFailing(listener) {

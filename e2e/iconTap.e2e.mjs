@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import { baseUrl, byTestId, openPhonePage, savedEditorWhen } from './harness.mjs';
+import { useBrowser } from './useBrowser.mjs';
+
+const sketch = JSON.parse(
+  readFileSync(new URL('../src/catalogues/data/iconRecords.json', import.meta.url)),
+).filter((icon) => icon.Design === 'Sketch');
+
+/** Records each read and write of the saved entry, and what the page showed in the first frame after each click. */
+function watchTapFrames() {
+  window.__entryAccess = [];
+  for (const name of ['getItem', 'setItem']) {
+    const original = Storage.prototype[name];
+    Storage.prototype[name] = function (key, ...rest) {
+      if (key === 'persist:root') window.__entryAccess.push(performance.now());
+      return original.call(this, key, ...rest);
+    };
+  }
+  addEventListener(
+    'click',
+    () => {
+      const tap = { clickAt: performance.now(), frameAt: null, hadIconColors: null };
+      window.__lastTap = tap;
+      requestAnimationFrame(() => {
+        tap.frameAt = performance.now();
+        tap.hadIconColors = document.querySelector('[data-testid="color-cell-icon-0"]') !== null;
+      });
+    },
+    true,
+  );
+}
+
+/** The Sketch pack's icon page, reached as a user does: Packs, the Sketch card, Next twice. */
+async function openSketchIcons(browser, hasTouch) {
+  const opened = await openPhonePage(browser, { hasTouch });
+  await opened.page.addInitScript(watchTapFrames);
+  await opened.page.goto(baseUrl());
+  await byTestId(opened.page, 'home-tab-1').click();
+  await byTestId(opened.page, 'design-pack-card-Sketch').click();
+  await byTestId(opened.page, 'cover-canvas').waitFor();
+  await byTestId(opened.page, 'next-button').click();
+  await byTestId(opened.page, 'circle-border-page').waitFor();
+  await byTestId(opened.page, 'next-button').click();
+  await byTestId(opened.page, `icon-cell-${sketch[3]._id}`).waitFor();
+  await opened.page.waitForTimeout(600);
+  return opened;
+}
+
+const inputs = [
+  ['a finger', true, (cell) => cell.tap()],
+  ['the mouse', false, (cell) => cell.click()],
+];
+
+describe('an icon cell tap', () => {
+  const browser = useBrowser();
+
+  for (const [input, hasTouch, press] of inputs) {
+    it(`with ${input}: saves the icon only after the frame that draws it`, async () => {
+      const { context, page, pageErrors } = await openSketchIcons(browser(), hasTouch);
+      const { selectedIcon } = await savedEditorWhen(page, () => true, 'an entry is saved');
+      const icon = sketch.slice(0, 8).find(({ _id }) => _id !== selectedIcon);
+      await page.evaluate(() => (window.__entryAccess.length = 0));
+
+      await press(byTestId(page, `icon-cell-${icon._id}`));
+      await byTestId(page, `icon-cell-${icon._id}`).locator('[data-testid="icon-cell-check"]').waitFor();
+      await savedEditorWhen(page, (entry) => entry.selectedIcon === icon._id, 'the chosen icon is saved');
+
+      const { tap, accesses } = await page.evaluate(() => ({
+        tap: window.__lastTap,
+        accesses: window.__entryAccess,
+      }));
+      assert.ok(tap.frameAt !== null, 'a frame followed the tap');
+      const early = accesses.filter((at) => at < tap.frameAt);
+      assert.deepEqual(early, [], 'the saved entry was read or written before the tap was drawn');
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+
+    it(`with ${input}: redraws the icon style page behind the icon page after the tap is drawn`, async () => {
+      const { context, page, pageErrors } = await openSketchIcons(browser(), hasTouch);
+      await page.waitForFunction(() => document.querySelector('[data-testid="icon-style-page"]') !== null);
+      const hadColors = await byTestId(page, 'color-cell-icon-0')
+        .count()
+        .then((count) => count > 0);
+      // An icon whose colour rule differs, so the page behind shows or drops its colour row.
+      const icon = sketch.slice(0, 8).find(({ Iconized }) => Iconized !== hadColors);
+
+      await press(byTestId(page, `icon-cell-${icon._id}`));
+      await byTestId(page, `icon-cell-${icon._id}`).locator('[data-testid="icon-cell-check"]').waitFor();
+      await page.waitForFunction(
+        (shown) => (document.querySelector('[data-testid="color-cell-icon-0"]') !== null) === shown,
+        icon.Iconized,
+      );
+
+      const tap = await page.evaluate(() => window.__lastTap);
+      assert.equal(tap.hadIconColors, hadColors, 'the page behind was redrawn in the tap’s own frame');
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+});
