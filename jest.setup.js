@@ -17,3 +17,6 @@ jest.mock('expo-media-library', () => ({
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
 }));
+// React Native's runtime has idle callbacks; the test environment does not: a timer stands in.
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0);

@@ -102,3 +102,31 @@ describe('an icon cell tap', () => {
     });
   }
 });
+
+describe('a change made just before the page is left', () => {
+  const browser = useBrowser();
+
+  for (const how of ['hidden', 'left']) {
+    it(`is saved at once when the page is ${how}, without waiting for a frame that may never come`, async () => {
+      const { context, page, pageErrors } = await openPhonePage(browser());
+      await page.addInitScript(() => (window.__lumoraBench = {}));
+      await page.goto(baseUrl());
+      await byTestId(page, 'category-card-Travel').waitFor();
+      await savedEditorWhen(page, (entry) => entry.innerOpacity !== undefined, 'the first state was saved');
+      // One task: the change, then the page goes away; only promise callbacks run before the entry is read.
+      const saved = await page.evaluate(async (goAway) => {
+        window.__lumoraBench.store.dispatch({ type: 'SET_INNER_OPACITY', innerOpacity: 0.75 });
+        if (goAway === 'left') dispatchEvent(new Event('pagehide'));
+        else {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+        for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+        return JSON.parse(localStorage.getItem('persist:root')).editorReducer.innerOpacity;
+      }, how);
+      assert.equal(saved, 0.75);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
+import { afterPaint } from '../platform/afterPaint';
 import { storage } from '../platform/storage';
 import { START_NEW_COVER, type Action, type LangFile } from './actions';
 import { editorReducer, initialEditorState, type EditorState } from './editorReducer';
@@ -47,11 +48,8 @@ let handles: AppStoreHandles | null = null;
 
 /** The one store of the process: built (holding `texts`) and restored on the first call, the same handles after. */
 export function getAppStore(texts?: LangFile): AppStoreHandles {
-  // The entry is read and written after the frame that draws a change, not in the tap that made it.
-  handles ??= createAppStore(
-    storage,
-    { scheduleWrite: (write) => requestAnimationFrame(() => setTimeout(write, 0)) },
-    texts,
-  );
+  // The entry is read and written after the frame that draws a change, not in the tap that made it (or at once
+  // when the app is left before that frame).
+  handles ??= createAppStore(storage, { scheduleWrite: afterPaint }, texts);
   return handles;
 }
