@@ -2,7 +2,10 @@ type Listener = () => void;
 
 // A page with frames, timers and the two ways of being left that the adapter listens for.
 function fakePage() {
-  const page = { visibilityState: 'visible' as DocumentVisibilityState, frames: [] as FrameRequestCallback[] };
+  const page = {
+    visibilityState: 'visible' as DocumentVisibilityState,
+    frames: [] as FrameRequestCallback[],
+  };
   const windowListeners: Record<string, Listener[]> = {};
   const documentListeners: Record<string, Listener[]> = {};
   Object.assign(globalThis, {
