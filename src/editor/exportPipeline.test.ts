@@ -98,6 +98,7 @@ describe('exporting the cover', () => {
       'preview',
     ]);
     expect(deps.permission.request).not.toHaveBeenCalled();
+    expect(deps.openPreview).toHaveBeenCalledWith('file:///tmp/cover.png');
   });
 
   it('asks for the permission when it is not held, and goes on when it is granted', async () => {

@@ -8,6 +8,7 @@ import { gallery } from '../platform/gallery';
 import type { AskPerson, Gallery } from '../platform/gallery/types';
 import { externalLinks } from '../platform/linking';
 import type { ExternalLinks } from '../platform/linking/types';
+import { pictureSharing } from '../platform/pictureSharing';
 import { storagePermission } from '../platform/storagePermission';
 import type { StoragePermission } from '../platform/storagePermission/types';
 import { navigateInstaPreview } from '../navigation/navigationOperations';
@@ -25,7 +26,8 @@ export type ExportDependencies = {
   analytics: Analytics;
   alert: BlockingAlert;
   links: ExternalLinks;
-  openPreview: () => void;
+  /** Opens the preview of the picture just saved, which it may offer to a share sheet. */
+  openPreview: (fileUri: string) => void;
   readLangFile: () => Record<string, string>;
 };
 
@@ -121,7 +123,7 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
       // The person closed the share sheet or save dialog: nothing to report, and Export works again.
       if (outcome.kind === 'cancelled') return;
       deps.analytics.logEvent('permission', { status: 'Success' });
-      deps.openPreview();
+      deps.openPreview(fileUri);
     } catch (error) {
       fail(error, setBusy, onFailure);
     }
@@ -171,6 +173,9 @@ export const exportPipeline: ExportPipeline = createExportPipeline({
   analytics,
   alert: blockingAlert,
   links: externalLinks,
-  openPreview: navigateInstaPreview,
+  openPreview: (fileUri) => {
+    pictureSharing.keep(fileUri);
+    navigateInstaPreview();
+  },
   readLangFile: () => getAppStore().store.getState().userReducer.langFile,
 });

@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 69 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(69);
+  it('holds 76 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(76);
   });
 
   it.each([
@@ -55,6 +55,13 @@ describe('langFile', () => {
       'createMore',
       'Create more covers with the same design-pattern for continuity on your Instagram profile.',
     ],
+    ['share', 'Share'],
+    ['shareFailed', 'The picture could not be shared. Please try again.'],
+    ['coverGuideTitle', 'Set it as a highlight cover'],
+    ['coverGuideStep1', 'In Instagram, open your profile and press and hold a highlight.'],
+    ['coverGuideStep2', 'Tap “Edit highlight”, then “Edit cover”.'],
+    ['coverGuideStep3', 'Pick this picture from your photos and tap “Done”.'],
+    ['close', 'Close'],
     ...categoryNames.map((name) => [name, name]),
   ])('gives screens %p as %p', (key, text) => {
     expect(lookupText(langFile, key)).toBe(text);

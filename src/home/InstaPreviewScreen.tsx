@@ -9,9 +9,11 @@ import { NextButton } from '../ui/NextButton';
 import { colors, fonts } from '../ui/theme';
 import { pinnedToEdges } from './pinnedToEdges';
 import { askForRatingOnce } from './preview/askForRatingOnce';
+import { CoverGuide } from './preview/CoverGuide';
 import { HighlightRow } from './preview/HighlightRow';
 import { PreviewHeader } from './preview/PreviewHeader';
 import { ProfileRow } from './preview/ProfileRow';
+import { SharePictureButton } from './preview/SharePictureButton';
 import { SuccessBanner } from './preview/SuccessBanner';
 
 export const bannerDelayMs = 300;
@@ -54,6 +56,8 @@ export function InstaPreviewScreen() {
           <Text style={styles.bio}>{bio}</Text>
         </View>
         <HighlightRow />
+        <SharePictureButton />
+        <CoverGuide />
         <Text style={styles.closing}>{closing}</Text>
       </ScrollView>
       <View style={[styles.footer, { bottom: 14 + insets.bottom }]} pointerEvents="box-none">

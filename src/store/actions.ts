@@ -14,6 +14,7 @@ export const SET_LANG_FILE = 'SET_LANG_FILE';
 export const SET_HIGHLIGHT_ICONS = 'SET_HIGHLIGHT_ICONS';
 export const SET_RECOMMENDED_ICONS = 'SET_RECOMMENDED_ICONS';
 export const SET_RATING_STATUS = 'SET_RATING_STATUS';
+export const SET_IS_COVER_GUIDE_DISMISSED = 'SET_IS_COVER_GUIDE_DISMISSED';
 
 export const SET_INNER_OPACITY = 'SET_INNER_OPACITY';
 export const SET_INNER_STATUS = 'SET_INNER_STATUS';
@@ -59,6 +60,10 @@ export const setRecommendedIcons = (recommendedIcons: readonly IconRecord[]) => 
 export const setRatingStatus = (..._ignored: unknown[]) => ({
   type: SET_RATING_STATUS,
   ratingStatus: true as const,
+});
+export const setIsCoverGuideDismissed = (isCoverGuideDismissed: boolean) => ({
+  type: SET_IS_COVER_GUIDE_DISMISSED,
+  isCoverGuideDismissed,
 });
 
 export const setInnerOpacity = (innerOpacity: number) => ({ type: SET_INNER_OPACITY, innerOpacity });

@@ -1,9 +1,18 @@
 import { buildIconData } from '../catalogues/buildIconData';
-import { setBorderWidth, setFontSize, setHomeFeed, setInnerOpacity, setTextValue } from './actions';
+import {
+  setBorderWidth,
+  setFontSize,
+  setHomeFeed,
+  setInnerOpacity,
+  setIsCoverGuideDismissed,
+  setTextValue,
+} from './actions';
 import { createAppStore } from './getAppStore';
 import { initialEditorState } from './editorReducer';
 import { gestureActivity } from './gestureActivity';
 import { KEPT_ASIDE_KEY, STORAGE_KEY, mergeSavedState, type KeyValueStorage } from './persistence';
+import { savedEntryVersion } from './savedEntry';
+import beforeCoverGuideEntry from './fixtures/savedEntry.beforeCoverGuide.json';
 import v1Entry from './fixtures/savedEntry.v1.json';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
@@ -151,14 +160,21 @@ describe('restoring the saved state', () => {
   });
 
   it('finishes the restore when the storage cannot be read', async () => {
+    let reads = 0;
+    // Only the restore's read fails: a storage that never reads again would keep the write retrying past the test.
     const storage: KeyValueStorage = {
-      getItem: () => Promise.reject(new Error('disk gone')),
+      getItem: async () => {
+        reads += 1;
+        if (reads === 1) throw new Error('disk gone');
+        return null;
+      },
       setItem: async () => undefined,
     };
     const { store, persistor } = createAppStore(storage);
     await persistor.restored;
     expect(persistor.isRestored()).toBe(true);
     expect(store.getState().editorReducer.textValue).toBe('A');
+    await persistor.idle();
   });
 
   it('tells its listeners once the restore has finished', async () => {
@@ -199,7 +215,7 @@ describe('saving', () => {
     expect(writes).toHaveLength(3);
     const last = JSON.parse(writes[2]?.value ?? 'null');
     expect(last.editorReducer).toMatchObject({ textValue: 'D', fontSize: 77 });
-    expect(last).toEqual({ version: 2, ...JSON.parse(JSON.stringify(store.getState())) });
+    expect(last).toEqual({ version: savedEntryVersion, ...JSON.parse(JSON.stringify(store.getState())) });
   });
 
   it("starts a change's write when the scheduler says, with every change made until then in it", async () => {
@@ -365,7 +381,7 @@ describe('an entry written by an earlier version', () => {
       recommendedIcons: v1Entry.userReducer.recommendedIcons,
     });
     const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
-    expect(written.version).toBe(2);
+    expect(written.version).toBe(savedEntryVersion);
     expect(written.editorReducer).toMatchObject({ textValue: 'My cover', design: null, pack: null });
     // Nothing was dropped, so there is nothing to keep aside.
     expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
@@ -377,6 +393,50 @@ describe('an entry written by an earlier version', () => {
     const { store, persistor } = createAppStore(storage);
     await persistor.restored;
     expect(store.getState().editorReducer).toMatchObject({ design: '', pack: '' });
+  });
+
+  it('brings an entry from before the cover guide to this version, the guide still to be shown', async () => {
+    const { storage, entries } = memoryStorage(JSON.stringify(beforeCoverGuideEntry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    const { version, ...slices } = beforeCoverGuideEntry;
+    expect(version).toBeLessThan(savedEntryVersion);
+    expect(store.getState()).toEqual({
+      editorReducer: slices.editorReducer,
+      userReducer: expect.objectContaining({ ...slices.userReducer, isCoverGuideDismissed: false }),
+    });
+    const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
+    expect(written.version).toBe(savedEntryVersion);
+    expect(written.userReducer.isCoverGuideDismissed).toBe(false);
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it.each([true, false])(
+    'keeps a guide closing of %p that an earlier entry already holds',
+    async (isCoverGuideDismissed) => {
+      const { userReducer } = beforeCoverGuideEntry;
+      const saved = { ...beforeCoverGuideEntry, userReducer: { ...userReducer, isCoverGuideDismissed } };
+      const { storage } = memoryStorage(JSON.stringify(saved));
+      const { store, persistor } = createAppStore(storage);
+      await persistor.restored;
+      expect(store.getState().userReducer.isCoverGuideDismissed).toBe(isCoverGuideDismissed);
+    },
+  );
+});
+
+describe('the cover guide across a restart', () => {
+  it('stays closed after a restart once closed', async () => {
+    const { storage, entries } = memoryStorage(null);
+    const first = createAppStore(storage);
+    await first.persistor.idle();
+    expect(first.store.getState().userReducer.isCoverGuideDismissed).toBe(false);
+    first.store.dispatch(setIsCoverGuideDismissed(true));
+    await first.persistor.idle();
+
+    const second = createAppStore(storage);
+    await second.persistor.idle();
+    expect(second.store.getState().userReducer.isCoverGuideDismissed).toBe(true);
+    expect(JSON.parse(entries.get(STORAGE_KEY) ?? 'null').userReducer.isCoverGuideDismissed).toBe(true);
   });
 });
 

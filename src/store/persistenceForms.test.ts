@@ -62,6 +62,7 @@ const userCases: Case[] = [
     ],
   ],
   ['ratingStatus', [true, false], [], [null, 'true', 1]],
+  ['isCoverGuideDismissed', [true, false], [], [null, 'true', 1, 0, {}]],
   [
     'recommendedIcons',
     [[], [icon], Array(8).fill(icon)],

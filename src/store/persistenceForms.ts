@@ -99,6 +99,7 @@ export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   langFile: mapOf(label, text(maxTextLetters), maxListLength),
   homeFeed: listOf(categoryRecord, maxListLength),
   ratingStatus: flag,
+  isCoverGuideDismissed: flag,
   recommendedIcons: listOf(iconRecord, 8),
   highlightIcons: orNone(groupMapOf(orNone(design), iconRecord)),
 };

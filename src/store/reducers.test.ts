@@ -13,6 +13,7 @@ const userCases = [
   [actions.setLangfile, 'SET_LANG_FILE', 'langFile', { next: 'Next' }],
   [actions.setHighlightIcons, 'SET_HIGHLIGHT_ICONS', 'highlightIcons', [[null, iconCatalogue.slice(0, 1)]]],
   [actions.setRecommendedIcons, 'SET_RECOMMENDED_ICONS', 'recommendedIcons', iconCatalogue.slice(0, 3)],
+  [actions.setIsCoverGuideDismissed, 'SET_IS_COVER_GUIDE_DISMISSED', 'isCoverGuideDismissed', true],
 ] as const;
 
 const editorCases = [
@@ -109,12 +110,14 @@ describe('initial slices', () => {
       'langFile',
       'homeFeed',
       'ratingStatus',
+      'isCoverGuideDismissed',
       'recommendedIcons',
     ]);
     expect(state.iconData.map(([category]) => category)).not.toContain('No Category');
     expect(state.highlightBackgrounds).toHaveLength(119);
     expect(state.homeFeed).toBe(categoryTable);
     expect([state.langFile, state.ratingStatus, state.recommendedIcons]).toEqual([{}, false, []]);
+    expect(state.isCoverGuideDismissed).toBe(false);
   });
 });
 

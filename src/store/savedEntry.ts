@@ -4,9 +4,16 @@ import { checkSavedSlice, type SliceForms } from './persistenceForms';
 export type SavedState = Record<string, Record<string, unknown>>;
 
 /** The form of the saved entry that this version writes; an entry without a version is version 1. */
-export const savedEntryVersion = 2;
+export const savedEntryVersion = 3;
 
 type Entry = Record<string, unknown>;
+
+// Entries from before the preview's guide never showed it, so it is still to be shown to them.
+function addCoverGuideDismissal(entry: Entry): Entry {
+  const user = entry.userReducer;
+  if (!isRecord(user) || Object.hasOwn(user, 'isCoverGuideDismissed')) return entry;
+  return { ...entry, userReducer: { ...user, isCoverGuideDismissed: false } };
+}
 
 /** Each step takes an entry of version N (the index) to version N + 1; entries are checked only after the last. */
 export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
@@ -19,6 +26,7 @@ export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
     if (mended.pack === '') mended.pack = null;
     return { ...entry, editorReducer: mended };
   },
+  2: addCoverGuideDismissal,
 };
 
 export type EntryReading =

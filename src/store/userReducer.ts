@@ -6,6 +6,7 @@ import {
   SET_HIGHLIGHT_BACKGROUNDS,
   SET_HIGHLIGHT_ICONS,
   SET_HOME_FEED,
+  SET_IS_COVER_GUIDE_DISMISSED,
   SET_LANG_FILE,
   SET_RATING_STATUS,
   SET_RECOMMENDED_ICONS,
@@ -20,6 +21,8 @@ export type UserState = {
   langFile: LangFile;
   homeFeed: readonly CategoryRecord[];
   ratingStatus: boolean;
+  /** The preview's guide to setting a highlight cover, once closed, stays closed. */
+  isCoverGuideDismissed: boolean;
   recommendedIcons: readonly IconRecord[];
   highlightIcons?: HighlightIcons | null;
 };
@@ -31,6 +34,7 @@ export function initialUserState(): UserState {
     langFile: {},
     homeFeed: categoryTable,
     ratingStatus: false,
+    isCoverGuideDismissed: false,
     recommendedIcons: [],
   };
 }
@@ -41,6 +45,7 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_HIGHLIGHT_BACKGROUNDS]: setField('highlightBackgrounds'),
   [SET_RECOMMENDED_ICONS]: setField('recommendedIcons'),
   [SET_RATING_STATUS]: setField('ratingStatus'),
+  [SET_IS_COVER_GUIDE_DISMISSED]: setField('isCoverGuideDismissed'),
   [SET_LANG_FILE]: setField('langFile'),
   [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
 });

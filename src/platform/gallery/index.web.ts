@@ -1,4 +1,5 @@
 import { coverFileName } from './coverFileName';
+import { isTouchFirst } from './isTouchFirst';
 import type { AskPerson, Gallery, SaveOutcome } from './types';
 
 // How long the captured picture's address stays valid once its save has begun.
@@ -29,10 +30,6 @@ async function ask<T>(askPerson: AskPerson, open: () => Promise<T>): Promise<Ans
     throw error;
   }
 }
-
-// A touch-first phone's share sheet is where its "Save image" to Photos lives; a desktop's is not.
-const isTouchFirst = () =>
-  typeof window.matchMedia === 'function' && window.matchMedia('(hover: none) and (pointer: coarse)').matches;
 
 type Picture = { fileUri: string; name: string; read: () => Promise<Blob> };
 
