@@ -15,10 +15,12 @@ import type {
 } from './editorHandles';
 import { nextButtonRow } from '../ui/layout';
 import { colors } from '../ui/theme';
+import { useIsPastFirstFrame } from '../ui/useIsPastFirstFrame';
 import { BackButton } from './BackButton';
 import { BackgroundPage } from './background/BackgroundPage';
 import { CoverCanvas } from './canvas/CoverCanvas';
 import { CircleBorderPage } from './circleBorder/CircleBorderPage';
+import { EditorFirstFrameContext } from './EditorFirstFrameContext';
 import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
@@ -47,14 +49,13 @@ export function EditorScreen() {
   const textInputRef = useRef<TextInputHandle>(null);
   const keyboardRef = useRef<KeyboardBarHandle>(null);
   const screenRef = useRef<View>(null);
-  // The canvas handles are only filled once the canvas has mounted: a redraw just after it passes them to the pages.
-  const [, setIsSecondDrawing] = useState(false);
+  // The first frame draws the canvas and the first page's frame; the controls and lists come in the task after it.
+  const isPastFirstFrame = useIsPastFirstFrame();
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
 
   const store = useAppStore();
   useEffect(() => {
     runEditorOpeningSteps(store);
-    setTimeout(() => setIsSecondDrawing(true), 1);
   }, [store]);
   // The keyboard bar waiting below the bottom edge would otherwise give a focus something to scroll to.
   useEffect(() => scrollLock.lock(screenRef.current), []);
@@ -76,21 +77,27 @@ export function EditorScreen() {
         textInputRef={textInputRef}
         keyboardRef={keyboardRef}
       />
-      <EditorPager pagerRef={pagerRef} pages={pages} />
-      <BackButton pagerRef={pagerRef} />
-      <View style={styles.nextRow} pointerEvents="box-none">
-        <EditorNextButton
-          pagerRef={pagerRef}
-          captureRef={captureRef}
-          textInputRef={textInputRef}
-          keyboardRef={keyboardRef}
-          onExport={(capture, setBusy) =>
-            void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()))
-          }
-        />
-      </View>
-      <ExportFailureNotice shownAt={failureShownAt} />
-      <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />
+      <EditorFirstFrameContext value={isPastFirstFrame}>
+        <EditorPager pagerRef={pagerRef} pages={pages} />
+      </EditorFirstFrameContext>
+      {isPastFirstFrame ? (
+        <>
+          <BackButton pagerRef={pagerRef} />
+          <View style={styles.nextRow} pointerEvents="box-none">
+            <EditorNextButton
+              pagerRef={pagerRef}
+              captureRef={captureRef}
+              textInputRef={textInputRef}
+              keyboardRef={keyboardRef}
+              onExport={(capture, setBusy) =>
+                void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()))
+              }
+            />
+          </View>
+          <ExportFailureNotice shownAt={failureShownAt} />
+          <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />
+        </>
+      ) : null}
     </View>
   );
 }

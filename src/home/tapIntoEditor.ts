@@ -5,16 +5,20 @@ import { afterNextFrame } from '../ui/afterNextFrame';
 /**
  * Runs a tap that opens the editor. The tap asks for the editor wherever its steps say so, but the editor is
  * opened only once the whole tap has run, so its opening steps always see every dispatch of the tap. It opens
- * in a task after the tap's frame: the press is drawn at once, the editor's screenful of views just after (a
+ * in a task after the tap's frame: the press is drawn at once, the editor's first screenful just after (a
  * second tap before then finds the editor already asked for, and the navigation stays on it). A tap that comes
  * before the editor's code has arrived runs when it does.
  */
 export function tapIntoEditor(tap: (openEditor: () => void) => void): void {
   whenScreenIsIn('Editor', () => {
     let wantsEditor = false;
+    // Asked for before the tap's dispatches: the editor then opens ahead of the save they book for that frame.
+    const cancelOpening = afterNextFrame(() => {
+      if (wantsEditor) navigateEditor();
+    });
     tap(() => {
       wantsEditor = true;
     });
-    if (wantsEditor) afterNextFrame(navigateEditor);
+    if (!wantsEditor) cancelOpening();
   });
 }

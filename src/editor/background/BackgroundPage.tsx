@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundIds } from '../../catalogues/backgroundCatalogue';
@@ -14,6 +14,7 @@ import { selectBackgroundType } from '../../store/selectors';
 import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
 import { TabLabelBar } from '../controls/TabLabelBar';
+import { EditorFirstFrameContext } from '../EditorFirstFrameContext';
 import { useEditorState } from '../controls/useEditorState';
 import { BackgroundColorList } from './BackgroundColorList';
 import { BackgroundGradientList } from './BackgroundGradientList';
@@ -69,6 +70,7 @@ export function BackgroundPage() {
     dispatch(setBackgroundType(kind));
   };
 
+  const isEditorDrawn = useContext(EditorFirstFrameContext);
   const { List } = tabs[activeKind];
   return (
     <View style={styles.page} testID="background-page">
@@ -80,7 +82,7 @@ export function BackgroundPage() {
         testIDPrefix="background-tab"
       />
       <View style={styles.body} testID={`background-tab-body-${activeKind}`}>
-        {backgroundType === activeKind ? <List /> : null}
+        {isEditorDrawn && backgroundType === activeKind ? <List /> : null}
       </View>
     </View>
   );
