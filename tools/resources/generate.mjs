@@ -6,8 +6,9 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
+import { backgroundHeight, backgroundWidth } from './lib/backgrounds.mjs';
 import { areTwins, hashDistance, massOf, pictureHash, twinLimits } from './lib/checks.mjs';
-import { styleFor } from './lib/iconStyles.mjs';
+import { iconSize, styleFor } from './lib/iconStyles.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { writeLicences } from './lib/licences.mjs';
 import { namedPictures } from './lib/namedPictures.mjs';
@@ -22,6 +23,15 @@ const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 const icons = readJson(`${root}src/catalogues/data/iconRecords.json`);
 const backgrounds = readJson(`${root}src/catalogues/data/backgroundRecords.json`);
 const motifs = readJson(fileURLToPath(new URL('iconMotifs.json', import.meta.url)));
+
+// Large copies for the exports: a "Square 1080" icon box is about 590 px (830 at the largest scale), and a
+// 1080 x 1920 story covered by a background needs it 1920 px high.
+const largeIconSide = 768;
+const largeBackgroundHeight = 1920;
+// WebP where soft alpha (glows, washes) makes PNG8 larger; PNG8 where it is the smaller file.
+const largeIconFormat = (style) => (style === 'neon' || style === 'watercolor' ? 'webp' : 'png');
+const largeIconFile = (icon) => `large/icons/${icon._id}.${largeIconFormat(styleFor(icon))}`;
+const largeBackgroundFile = (background) => `large/backgrounds/${background._id}.webp`;
 
 const familyOf = new Map(twinFamilies.flatMap((family) => family.map((motif) => [motif, family[0]])));
 
@@ -44,6 +54,11 @@ function buildJobs() {
     style: styleFor(icon),
     singleColour: icon.Iconized,
     out: `${out}icons/${icon._id}.png`,
+    large: {
+      side: largeIconSide,
+      format: largeIconFormat(styleFor(icon)),
+      out: `${out}${largeIconFile(icon)}`,
+    },
   }));
   const indexInDesign = new Map();
   for (const background of backgrounds) {
@@ -55,13 +70,18 @@ function buildJobs() {
       design: background.Design,
       index,
       out: `${out}backgrounds/${background._id}.webp`,
+      large: {
+        side: largeBackgroundHeight,
+        format: 'webp-opaque',
+        out: `${out}${largeBackgroundFile(background)}`,
+      },
     });
   }
   for (const picture of namedPictures())
     jobs.push({ type: 'named', name: picture.name, out: `${out}${picture.file}` });
   // Slow jobs first, so no process is left with a long one at the end.
   const cost = (job) =>
-    job.type === 'background' ? 3 : job.style === 'watercolor' ? 2 : job.type === 'named' ? 2 : 1;
+    job.style === 'watercolor' ? 4 : job.type === 'background' ? 3 : job.type === 'named' ? 2 : 1;
   return jobs.sort((a, b) => cost(b) - cost(a));
 }
 
@@ -155,6 +175,69 @@ async function checkNearTwins() {
     throw new Error(`near-twin icons (limits ${JSON.stringify(twinLimits)}):\n  ${twins.join('\n  ')}`);
 }
 
+// A large copy must be the normal picture drawn bigger: scaled down to the normal size, it differs from the
+// normal file by no more than the encodings do.
+const largeCopyTolerance = 8;
+
+async function rawPixels(path, size) {
+  const image = sharp(path).ensureAlpha();
+  const resized = size ? image.resize(size.width, size.height, { fit: 'fill', kernel: 'lanczos3' }) : image;
+  const { data, info } = await resized.raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+// Mean difference per channel of the alpha-weighted colours, out of 255.
+function meanDifference(a, b) {
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const [wa, wb] = [a[i + 3] / 255, b[i + 3] / 255];
+    for (let c = 0; c < 3; c += 1) sum += Math.abs(a[i + c] * wa - b[i + c] * wb);
+    sum += Math.abs(a[i + 3] - b[i + 3]);
+  }
+  return sum / a.length;
+}
+
+async function checkLargeCopies() {
+  const pairs = [
+    ...icons.map((icon) => ({
+      name: `icon ${icon._id} ${motifs[icon._id]}`,
+      normal: `${out}icons/${icon._id}.png`,
+      large: `${out}${largeIconFile(icon)}`,
+      size: [iconSize, iconSize],
+      largeSize: [largeIconSide, largeIconSide],
+    })),
+    ...backgrounds.map((background) => ({
+      name: `background ${background._id}`,
+      normal: `${out}backgrounds/${background._id}.webp`,
+      large: `${out}${largeBackgroundFile(background)}`,
+      size: [backgroundWidth, backgroundHeight],
+      largeSize: [
+        Math.round((largeBackgroundHeight * backgroundWidth) / backgroundHeight),
+        largeBackgroundHeight,
+      ],
+    })),
+  ];
+  const faults = [];
+  let worst = 0;
+  for (const pair of pairs) {
+    const large = await sharp(pair.large).metadata();
+    if (Math.abs(large.width - pair.largeSize[0]) > 1 || large.height !== pair.largeSize[1]) {
+      faults.push(`${pair.name}: large copy is ${large.width} x ${large.height}`);
+      continue;
+    }
+    const size = { width: pair.size[0], height: pair.size[1] };
+    const difference = meanDifference(
+      (await rawPixels(pair.normal)).data,
+      (await rawPixels(pair.large, size)).data,
+    );
+    worst = Math.max(worst, difference);
+    if (difference > largeCopyTolerance)
+      faults.push(`${pair.name}: ${difference.toFixed(1)} / 255 from the normal file`);
+  }
+  if (faults.length) throw new Error(`large copies:\n  ${faults.join('\n  ')}`);
+  return worst;
+}
+
 function writePictureRegistry() {
   const entries = [
     ...icons.map((icon) => [icon._id, `./icons/${icon._id}.png`]),
@@ -173,6 +256,42 @@ import type { ImageSourcePropType } from 'react-native';
 export const pictureFiles: Readonly<Record<string, () => ImageSourcePropType>> = {
 ${lines.join('\n')}
 };
+`,
+  );
+}
+
+function writeLargePictureRegistry() {
+  const set = (normalSide, entries) =>
+    [
+      '  {',
+      `    normalSide: ${normalSide},`,
+      '    files: {',
+      ...entries.map(([name, path]) => `      ${name}: () => require('./${path}'),`),
+      '    },',
+      '  },',
+    ].join('\n');
+  writeFileSync(
+    `${out}largePictureFiles.ts`,
+    `// Written by tools/resources/generate.mjs: the large copies of the icons and backgrounds, for exports drawn larger
+// than the normal files. Only loadLargePictureSets imports it, on first use, so it stays out of the first file.
+import type { ImageSourcePropType } from 'react-native';
+
+export type LargePictureSet = {
+  /** The long side of the normal files, in pixels: a drawing larger than this takes the large copy. */
+  normalSide: number;
+  files: Readonly<Record<string, () => ImageSourcePropType>>;
+};
+
+export const largePictureSets: readonly LargePictureSet[] = [
+${set(
+  iconSize,
+  icons.map((icon) => [icon._id, largeIconFile(icon)]),
+)}
+${set(
+  backgroundWidth,
+  backgrounds.map((background) => [background._id, largeBackgroundFile(background)]),
+)}
+];
 `,
   );
 }
@@ -198,20 +317,22 @@ const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = onlyArg ? new Set(onlyArg.slice(7).split(',')) : null;
 checkMotifs();
 if (!only)
-  for (const folder of ['icons', 'backgrounds', 'pictures', 'glyphs'])
+  for (const folder of ['icons', 'backgrounds', 'pictures', 'glyphs', 'large'])
     rmSync(`${out}${folder}`, { recursive: true, force: true });
 const jobs = buildJobs().filter((job) => !only || only.has(job.style) || only.has(job.type));
 const results = await runAll(jobs);
 checkDistinctIcons();
 await checkCentred();
 await checkNearTwins();
+const largeWorst = await checkLargeCopies();
 writePictureRegistry();
+writeLargePictureRegistry();
 writeFontRegistry();
 writeLicences(root);
 const rendered = Date.now() - started;
 const bytes = results.reduce((sum, result) => sum + result.size, 0);
 console.log(
-  `rendered ${results.length} pictures (${(bytes / 1048576).toFixed(1)} MB) in ${(rendered / 1000).toFixed(1)} s`,
+  `rendered ${results.length} pictures and their large copies (${(bytes / 1048576).toFixed(1)} MB) in ${(rendered / 1000).toFixed(1)} s; large copies at most ${largeWorst.toFixed(1)} / 255 from the normal files`,
 );
 if (!process.argv.includes('--no-sheets')) {
   await writeSheets(root);

@@ -12,12 +12,12 @@ import { namedPictures } from './namedPictures.mjs';
 let named;
 let fonts;
 
-function rasterise(svg, fontFamily) {
+export function rasterise(svg, fontFamily, fitTo = { mode: 'original' }) {
   fonts ??= new Map(fontFiles().map((font) => [font.family, font.file]));
   const font = fontFamily
     ? { fontFiles: [fonts.get(fontFamily)], loadSystemFonts: false, defaultFontFamily: fontFamily }
     : { loadSystemFonts: false };
-  const image = new Resvg(svg, { font, background: 'rgba(0,0,0,0)' }).render();
+  const image = new Resvg(svg, { font, fitTo, background: 'rgba(0,0,0,0)' }).render();
   return { pixels: Buffer.from(image.pixels), width: image.width, height: image.height };
 }
 
@@ -36,7 +36,7 @@ function toSingleColour({ pixels, width, height }) {
   return { pixels, width, height };
 }
 
-function encoder(raster) {
+export function encoder(raster) {
   return sharp(raster.pixels, { raw: { width: raster.width, height: raster.height, channels: 4 } });
 }
 
@@ -55,28 +55,50 @@ function centredSvg(svg, mass, size) {
   return svg.replace(`viewBox="${match[1]}"`, `viewBox="${box}"`);
 }
 
-function iconRaster(job) {
+// The centring is measured at the normal size, so a large copy drawn from the returned SVG frames the same picture.
+export function iconRaster(job) {
   const draw = (svg) => {
     const raster = rasterise(svg);
     return job.singleColour ? toSingleColour(raster) : raster;
   };
-  const svg = iconSvg(job.id, job.motif, job.style);
+  let svg = iconSvg(job.id, job.motif, job.style);
   let raster = draw(svg);
   let mass = massOf(raster);
   const off = Math.max(...mass.centre.map((c) => Math.abs(c - raster.width / 2))) / raster.width;
   if (off > 0.01) {
-    raster = draw(centredSvg(svg, mass, raster.width));
+    svg = centredSvg(svg, mass, raster.width);
+    raster = draw(svg);
     mass = massOf(raster);
   }
-  return { raster, centre: mass.centre.map((c) => c / raster.width) };
+  const large = (side) => {
+    const big = rasterise(svg, undefined, { mode: 'width', value: side });
+    return job.singleColour ? toSingleColour(big) : big;
+  };
+  return { raster, centre: mass.centre.map((c) => c / raster.width), large };
+}
+
+// Large copies for exports: PNG8 as the normal icons where it is smallest, WebP where soft alpha (glows,
+// washes) dominates; lossy alpha above 80 keeps the washes free of banding.
+async function encodeLarge(raster, format) {
+  const image = encoder(raster);
+  if (format === 'webp-opaque') return image.removeAlpha().webp({ quality: 80, effort: 6 }).toBuffer();
+  if (format === 'webp') return image.webp({ quality: 70, alphaQuality: 80, effort: 6 }).toBuffer();
+  return image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+function write(out, bytes) {
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, bytes);
 }
 
 export async function runJob(job) {
   let bytes;
   let centre;
+  let largeBytes;
   if (job.type === 'icon') {
     const icon = iconRaster(job);
     centre = icon.centre;
+    if (job.large) largeBytes = await encodeLarge(icon.large(job.large.side), job.large.format);
     bytes = await encoder(icon.raster)
       .png(
         job.style === 'neon'
@@ -85,8 +107,14 @@ export async function runJob(job) {
       )
       .toBuffer();
   } else if (job.type === 'background') {
-    const raster = rasterise(backgroundSvg(job.id, job.design, job.index));
+    const svg = backgroundSvg(job.id, job.design, job.index);
+    const raster = rasterise(svg);
     bytes = await encoder(raster).removeAlpha().webp({ quality: 80, effort: 6 }).toBuffer();
+    if (job.large)
+      largeBytes = await encodeLarge(
+        rasterise(svg, undefined, { mode: 'height', value: job.large.side }),
+        job.large.format,
+      );
   } else {
     named ??= new Map(namedPictures().map((picture) => [picture.name, picture]));
     const picture = named.get(job.name);
@@ -100,7 +128,7 @@ export async function runJob(job) {
       bytes = await image.png({ compressionLevel: 9, effort: 10 }).toBuffer();
     else bytes = await image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
   }
-  mkdirSync(dirname(job.out), { recursive: true });
-  writeFileSync(job.out, bytes);
-  return { out: job.out, size: bytes.length, id: job.id, centre };
+  write(job.out, bytes);
+  if (largeBytes) write(job.large.out, largeBytes);
+  return { out: job.out, size: bytes.length + (largeBytes?.length ?? 0), id: job.id, centre };
 }

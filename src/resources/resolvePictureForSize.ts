@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { loadLargePictureSets } from './loadLargePictureSets';
+import { resolvePicture } from './resolvePicture';
+
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/**
+ * The picture of a resource name for a drawing whose long side is `pixels` device pixels: the large copy when
+ * the normal file is smaller than that, the normal file otherwise, undefined when no picture has that name.
+ */
+export async function resolvePictureForSize(
+  name: string | null | undefined,
+  pixels: number,
+): Promise<ImageSourcePropType | undefined> {
+  const normal = resolvePicture(name);
+  if (normal === undefined || typeof name !== 'string') return normal;
+  const set = (await loadLargePictureSets()).find((candidate) => hasOwn(candidate.files, name));
+  return set && pixels > set.normalSide ? set.files[name]!() : normal;
+}
