@@ -5,6 +5,8 @@ import { initialEditorState } from './editorReducer';
 import { gestureActivity } from './gestureActivity';
 import { KEPT_ASIDE_KEY, STORAGE_KEY, mergeSavedState, type KeyValueStorage } from './persistence';
 import v1Entry from './fixtures/savedEntry.v1.json';
+import v2Entry from './fixtures/savedEntry.v2.json';
+import { migrations, savedEntryVersion } from './savedEntry';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -199,7 +201,7 @@ describe('saving', () => {
     expect(writes).toHaveLength(3);
     const last = JSON.parse(writes[2]?.value ?? 'null');
     expect(last.editorReducer).toMatchObject({ textValue: 'D', fontSize: 77 });
-    expect(last).toEqual({ version: 2, ...JSON.parse(JSON.stringify(store.getState())) });
+    expect(last).toEqual({ version: savedEntryVersion, ...JSON.parse(JSON.stringify(store.getState())) });
   });
 
   it("starts a change's write when the scheduler says, with every change made until then in it", async () => {
@@ -365,10 +367,44 @@ describe('an entry written by an earlier version', () => {
       recommendedIcons: v1Entry.userReducer.recommendedIcons,
     });
     const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
-    expect(written.version).toBe(2);
+    expect(written.version).toBe(savedEntryVersion);
     expect(written.editorReducer).toMatchObject({ textValue: 'My cover', design: null, pack: null });
     // Nothing was dropped, so there is nothing to keep aside.
     expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it('brings a version 2 entry on: it had no export preset, so its covers go on being exported as on screen', () => {
+    const { version, ...slices } = v2Entry;
+    expect(version).toBe(2);
+    const migrated = migrations[2]?.(slices);
+    expect(migrated).toEqual({
+      ...slices,
+      userReducer: { ...slices.userReducer, exportPreset: 'asOnScreen' },
+    });
+    // An entry without the user slice has nothing to bring on.
+    expect(migrations[2]?.({ editorReducer: slices.editorReducer })).toEqual({
+      editorReducer: slices.editorReducer,
+    });
+  });
+
+  it('restores a version 2 entry whole, with the default preset and nothing kept aside', async () => {
+    const { storage, entries } = memoryStorage(JSON.stringify(v2Entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().userReducer).toMatchObject({ ratingStatus: true, exportPreset: 'asOnScreen' });
+    expect(store.getState().editorReducer).toEqual({ ...initialEditorState, ...v2Entry.editorReducer });
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a preset it knows', 'story1080x1920', 'story1080x1920'],
+    ['a name it does not know', 'Poster 4K', 'asOnScreen'],
+  ])('takes a saved entry with %s', async (_label, saved, restored) => {
+    const entry = { version: savedEntryVersion, userReducer: { exportPreset: saved } };
+    const { storage } = memoryStorage(JSON.stringify(entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.restored;
+    expect(store.getState().userReducer.exportPreset).toBe(restored);
   });
 
   it('leaves the design and pack of a picture cover as they were', async () => {

@@ -13,6 +13,7 @@ const userCases = [
   [actions.setLangfile, 'SET_LANG_FILE', 'langFile', { next: 'Next' }],
   [actions.setHighlightIcons, 'SET_HIGHLIGHT_ICONS', 'highlightIcons', [[null, iconCatalogue.slice(0, 1)]]],
   [actions.setRecommendedIcons, 'SET_RECOMMENDED_ICONS', 'recommendedIcons', iconCatalogue.slice(0, 3)],
+  [actions.setExportPreset, 'SET_EXPORT_PRESET', 'exportPreset', 'square1080'],
 ] as const;
 
 const editorCases = [
@@ -110,7 +111,9 @@ describe('initial slices', () => {
       'homeFeed',
       'ratingStatus',
       'recommendedIcons',
+      'exportPreset',
     ]);
+    expect(state.exportPreset).toBe('asOnScreen');
     expect(state.iconData.map(([category]) => category)).not.toContain('No Category');
     expect(state.highlightBackgrounds).toHaveLength(119);
     expect(state.homeFeed).toBe(categoryTable);

@@ -4,7 +4,7 @@ import { checkSavedSlice, type SliceForms } from './persistenceForms';
 export type SavedState = Record<string, Record<string, unknown>>;
 
 /** The form of the saved entry that this version writes; an entry without a version is version 1. */
-export const savedEntryVersion = 2;
+export const savedEntryVersion = 3;
 
 type Entry = Record<string, unknown>;
 
@@ -18,6 +18,12 @@ export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
     if (mended.design === '') mended.design = null;
     if (mended.pack === '') mended.pack = null;
     return { ...entry, editorReducer: mended };
+  },
+  // Version 2 had no export preset: its covers were exported as on screen.
+  2: (entry) => {
+    const user = entry.userReducer;
+    if (!isRecord(user) || user.exportPreset !== undefined) return entry;
+    return { ...entry, userReducer: { ...user, exportPreset: 'asOnScreen' } };
   },
 };
 

@@ -1,8 +1,10 @@
 import { backgroundIds } from '../catalogues/backgroundCatalogue';
 import { buildIconData } from '../catalogues/buildIconData';
 import { categoryTable } from '../catalogues/categoryTable';
+import { defaultExportPreset, type ExportPresetName } from '../catalogues/exportPresets';
 import type { CategoryRecord, GroupMap, IconRecord } from '../catalogues/types';
 import {
+  SET_EXPORT_PRESET,
   SET_HIGHLIGHT_BACKGROUNDS,
   SET_HIGHLIGHT_ICONS,
   SET_HOME_FEED,
@@ -22,6 +24,8 @@ export type UserState = {
   ratingStatus: boolean;
   recommendedIcons: readonly IconRecord[];
   highlightIcons?: HighlightIcons | null;
+  /** The size the next export is drawn at, as last chosen on the export step. */
+  exportPreset: ExportPresetName;
 };
 
 export function initialUserState(): UserState {
@@ -32,6 +36,7 @@ export function initialUserState(): UserState {
     homeFeed: categoryTable,
     ratingStatus: false,
     recommendedIcons: [],
+    exportPreset: defaultExportPreset,
   };
 }
 
@@ -43,4 +48,5 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_RATING_STATUS]: setField('ratingStatus'),
   [SET_LANG_FILE]: setField('langFile'),
   [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
+  [SET_EXPORT_PRESET]: setField('exportPreset'),
 });
