@@ -7,6 +7,7 @@ import type { AppStore } from '../store/getAppStore';
 import { useAppStore } from '../store/hooks';
 import type {
   CircleHandle,
+  CoverCaptureHandle,
   IconHandle,
   KeyboardBarHandle,
   PagerHandle,
@@ -40,7 +41,7 @@ function runEditorOpeningSteps(store: AppStore): void {
 /** The cover editor: the live canvas above four pages, Next/Export below, Back over the canvas. */
 export function EditorScreen() {
   const pagerRef = useRef<PagerHandle>(null);
-  const captureRef = useRef<View>(null);
+  const captureRef = useRef<CoverCaptureHandle>(null);
   const circleRef = useRef<CircleHandle>(null);
   const iconRef = useRef<IconHandle>(null);
   const textRef = useRef<TextHandle>(null);

@@ -1,4 +1,4 @@
-import type { Rect } from './coverSceneTypes';
+import type { Rect } from './types';
 
 /** Where a picture of this size lands in a box: whole inside it (contain) or filling it, cut (cover); centred. */
 export function fitPicture(

@@ -1,8 +1,8 @@
 import { initialEditorState } from '../../store/editorReducer';
 import { buildCoverScene, presetPixelSize, squareCircleShare } from './buildCoverScene';
-import type { CoverFields, DrawStep, MeasureText, SceneTarget } from './coverSceneTypes';
+import type { DrawStep, MeasureText } from '../../platform/coverRenderer/types';
+import type { CoverFields, SceneTarget } from './coverSceneTypes';
 import { ellipsis, fitOneLine } from './fitOneLine';
-import { fitPicture } from './fitPicture';
 
 // A 390 x 844 phone at 2 device pixels a unit: the canvas is 390 x 337.5, the circle 195, the picture box 117.
 const phone = { width: 390, height: 844, pixelRatio: 2 };
@@ -261,30 +261,7 @@ describe('the export presets', () => {
   );
 });
 
-describe('the helpers', () => {
-  it.each([
-    [
-      'contain, a wide picture',
-      'contain' as const,
-      { width: 200, height: 100 },
-      { x: 0, y: 25, width: 100, height: 50 },
-    ],
-    [
-      'contain, a tall picture',
-      'contain' as const,
-      { width: 100, height: 400 },
-      { x: 37.5, y: 0, width: 25, height: 100 },
-    ],
-    [
-      'cover, a wide picture',
-      'cover' as const,
-      { width: 200, height: 100 },
-      { x: -50, y: 0, width: 200, height: 100 },
-    ],
-  ])('fits a picture: %s', (_name, fit, picture, expected) => {
-    expect(fitPicture({ x: 0, y: 0, width: 100, height: 100 }, picture, fit)).toEqual(expected);
-  });
-
+describe('one line', () => {
   it.each([
     ['abc', 3, 'abc'],
     ['abcdef', 4, `abc${ellipsis}`],

@@ -1,14 +1,7 @@
 import { exportPresets } from '../../catalogues/exportPresets';
 import { coverLayout, ringRadius, type CoverWindow } from './coverLayout';
-import type {
-  CoverFields,
-  CoverScene,
-  DrawStep,
-  MeasureText,
-  Point,
-  Rect,
-  SceneTarget,
-} from './coverSceneTypes';
+import type { CoverScene, DrawStep, MeasureText, Point, Rect } from '../../platform/coverRenderer/types';
+import type { CoverFields, SceneTarget } from './coverSceneTypes';
 import { fitOneLine } from './fitOneLine';
 import { iconTint } from './iconTint';
 
