@@ -24,7 +24,9 @@ import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
 import { exportPipeline } from './exportPipeline';
+import { ExportPresetPicker } from './ExportPresetPicker';
 import { IconStylePage } from './iconStyle/IconStylePage';
+import { createShownFlag } from './keyboard/createShownFlag';
 import { KeyboardBar } from './keyboard/KeyboardBar';
 import { MotifPage } from './motif/MotifPage';
 
@@ -51,6 +53,7 @@ export function EditorScreen() {
   // The canvas handles are only filled once the canvas has mounted: a redraw just after it passes them to the pages.
   const [, setIsSecondDrawing] = useState(false);
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
+  const [keyboardShown] = useState(createShownFlag);
 
   const store = useAppStore();
   useEffect(() => {
@@ -80,6 +83,7 @@ export function EditorScreen() {
       <EditorPager pagerRef={pagerRef} pages={pages} />
       <BackButton pagerRef={pagerRef} />
       <View style={styles.nextRow} pointerEvents="box-none">
+        <ExportPresetPicker keyboardShown={keyboardShown} />
         <EditorNextButton
           pagerRef={pagerRef}
           captureRef={captureRef}
@@ -91,7 +95,7 @@ export function EditorScreen() {
         />
       </View>
       <ExportFailureNotice shownAt={failureShownAt} />
-      <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />
+      <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} shownFlag={keyboardShown} />
     </View>
   );
 }
