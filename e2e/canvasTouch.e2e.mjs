@@ -242,6 +242,10 @@ describe('the canvas under a finger', () => {
       await watchBar(page);
       const [download] = await Promise.all([page.waitForEvent('download'), finger.tapCentre('next-button')]);
       assert.match(download.suggestedFilename(), /\.png$/);
+      // The drawn export can be ready before the bar's slide has drawn its first frame.
+      await page
+        .waitForFunction(() => window.barOffsets.some((offset) => offset > 0), null, { timeout: 2000 })
+        .catch(() => undefined);
       const offsets = await page.evaluate(() => window.barOffsets);
       assert.ok(Math.max(...offsets) > 0, `the bar slides away: ${offsets.join(', ')}`);
       assert.equal(
