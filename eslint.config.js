@@ -6,8 +6,7 @@ const globals = require('globals');
 // Native modules and browser globals are reached only through src/platform adapters.
 const platformOnlyImports = {
   paths: [
-    { name: 'react-native-view-shot', message: 'Use the capture adapter in src/platform.' },
-    { name: 'html2canvas', message: 'Use the capture adapter in src/platform.' },
+    { name: '@shopify/react-native-skia', message: 'Use the cover renderer in src/platform.' },
     {
       name: '@react-native-async-storage/async-storage',
       message: 'Use the storage adapter in src/platform.',

@@ -14,8 +14,12 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
-jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
+// The phone's cover renderer draws through Skia's native module, which does not exist under jest.
+jest.mock('./src/platform/coverRenderer', () => ({
+  coverRenderer: {
+    measurerFor: jest.fn(async () => (text) => ({ width: 10 * text.length, lineHeight: 20, baseline: 16 })),
+    renderPng: jest.fn(async () => 'file:///tmp/cover.png'),
+  },
 }));
 // React Native's runtime has idle callbacks; the test environment does not: a timer stands in.
 globalThis.requestIdleCallback ??= (callback) =>

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The export: from the press on Export to the PNG file handed to the browser, against the browser's own
-// canvas.toBlob of a canvas of the same pixel size, both timed from here so both carry the same round trip.
+// canvas.toBlob of a canvas of the same pixel size, both timed from here so both carry the same round trip; for
+// "As on screen" and "Square 1080", at full CPU speed and slowed 4x.
 import { readFileSync } from 'node:fs';
 
 import {
@@ -25,20 +26,11 @@ function pngSize(file) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), bytes: bytes.length };
 }
 
-// Marks, in the page, the press, the copy of the document that the capture lays out (an iframe it adds and
-// removes) and the moment the PNG file exists (its object URL is made).
+// Marks, in the page, the press and the moment the PNG file exists (its object URL is made).
 function watchExport() {
   const marks = {};
   window.__exportMarks = marks;
   window.addEventListener('pointerdown', () => Object.assign(marks, { down: performance.now() }), true);
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes)
-        if (node.tagName === 'IFRAME') marks.copyAdded = performance.now();
-      for (const node of record.removedNodes)
-        if (node.tagName === 'IFRAME') marks.copyRemoved = performance.now();
-    }
-  }).observe(document.body, { childList: true });
   const createObjectURL = URL.createObjectURL;
   URL.createObjectURL = (blob) => {
     if (blob?.type === 'image/png') marks.png = performance.now();
@@ -64,10 +56,10 @@ function toBlobInPage({ width, height }) {
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob.size), 'image/png'));
 }
 
-const bench = await startBench();
-try {
-  const { page } = await openBenchPage(bench.browser, bench.baseUrl, cover, {
+async function measure(bench, cpuRate, preset) {
+  const { page, context } = await openBenchPage(bench.browser, bench.baseUrl, cover, {
     initScripts: [withoutSavePrompts],
+    cpuRate,
   });
   // The first preview opens the store listing in a new tab; left open, it sends the app to the background,
   // where the browser slows its timers to one a second and every later export waits on them.
@@ -75,21 +67,23 @@ try {
   await byTestId(page, 'category-card-Travel').click();
   await byTestId(page, 'cover-canvas').waitFor();
   // The category's background picture arrives 500 ms after the tap.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(1000 * cpuRate);
   await nextUntilExport(page);
+  // Present only where the export step offers sizes.
+  const presetCell = byTestId(page, `export-preset-${preset}`);
+  if ((await presetCell.count()) > 0) await presetCell.click();
+  else if (preset !== 'asOnScreen') return null;
   await page.waitForTimeout(800);
   await page.evaluate(watchExport);
-  const exportTimes = [];
-  const phases = [];
+  const pressTimes = [];
   let size;
   for (let round = 0; round < rounds; round += 1) {
-    const start = performance.now();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       byTestId(page, 'next-button').click(),
     ]);
-    exportTimes.push(performance.now() - start);
-    phases.push(await page.evaluate(() => ({ ...window.__exportMarks })));
+    const marks = await page.evaluate(() => ({ ...window.__exportMarks }));
+    pressTimes.push(marks.png - marks.down);
     size = pngSize(await download.path());
     await byTestId(page, 'preview-screen').waitFor();
     await page.goBack();
@@ -102,24 +96,28 @@ try {
     await page.evaluate(toBlobInPage, size);
     blobTimes.push(performance.now() - start);
   }
-  const exported = median(phases.map((marks) => marks.png - marks.down));
-  const download = median(exportTimes);
-  const baseline = median(blobTimes);
-  const nodes = await page.evaluate(() => [document.querySelectorAll('*').length, document.images.length]);
-  console.log(`export of a picture cover, median of ${rounds} (390 x 844, devicePixelRatio 2)`);
-  console.log(`  PNG: ${size.width} x ${size.height} px, ${(size.bytes / 1000).toFixed(1)} KB`);
-  console.log(`  baseline: canvas.toBlob of a ${size.width} x ${size.height} canvas: ${ms(baseline)}`);
-  console.log(
-    `  press on Export to the PNG file made:         ${ms(exported)} = ${ratio(exported, baseline)}`,
-  );
-  console.log(
-    `    of which copying the page (${nodes[0]} elements, ${nodes[1]} pictures) before the capture:` +
-      ` ${ms(median(phases.map((marks) => marks.copyAdded - marks.down)))}`,
-  );
-  console.log(`    each press: ${phases.map((marks) => (marks.png - marks.down).toFixed(0)).join(', ')} ms`);
-  console.log(
-    `  press to the browser's download event (seen from the test driver): ${ms(download)} = ${ratio(download, baseline)}`,
-  );
+  await context.close();
+  return { size, press: median(pressTimes), each: pressTimes, baseline: median(blobTimes) };
+}
+
+const bench = await startBench();
+try {
+  console.log(`export of a picture cover, median of ${rounds} presses (390 x 844, devicePixelRatio 2)`);
+  for (const cpuRate of [1, 4]) {
+    for (const preset of ['asOnScreen', 'square1080']) {
+      const result = await measure(bench, cpuRate, preset);
+      if (result === null) {
+        console.log(`  CPU ${cpuRate}x, ${preset}: no such preset in this build`);
+        continue;
+      }
+      const { size, press, each, baseline } = result;
+      console.log(
+        `  CPU ${cpuRate}x, ${preset}: PNG ${size.width} x ${size.height} px, ${(size.bytes / 1000).toFixed(1)} KB;` +
+          ` press to the PNG made ${ms(press)} = ${ratio(press, baseline)} of canvas.toBlob of the same size (${ms(baseline)})`,
+      );
+      console.log(`    each press: ${each.map((value) => value.toFixed(0)).join(', ')} ms`);
+    }
+  }
 } finally {
   await bench.close();
 }

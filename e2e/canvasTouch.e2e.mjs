@@ -93,18 +93,6 @@ async function barTop(page) {
   return (await byTestId(page, 'keyboard-bar').boundingBox()).y;
 }
 
-/** Notes, each frame while the editor shows, how far the bar is slid down: the editor is hidden once the
- * export has gone on to the preview. */
-const watchBar = (page) =>
-  byTestId(page, 'keyboard-bar').evaluate((bar) => {
-    window.barOffsets = [];
-    const note = () => {
-      if (bar.offsetHeight > 0) window.barOffsets.push(new DOMMatrix(getComputedStyle(bar).transform).f);
-      requestAnimationFrame(note);
-    };
-    note();
-  });
-
 /** Taps Next by touch until the button reads Export; the last page of a text cover raises the keyboard bar. */
 async function tapUntilExport(page, finger) {
   for (
@@ -239,16 +227,22 @@ describe('the canvas under a finger', () => {
       );
       assert.match(hit, /^next-button/, `a finger at Export's centre lands on ${hit}`);
 
-      await watchBar(page);
       const [download] = await Promise.all([page.waitForEvent('download'), finger.tapCentre('next-button')]);
       assert.match(download.suggestedFilename(), /\.png$/);
-      const offsets = await page.evaluate(() => window.barOffsets);
-      assert.ok(Math.max(...offsets) > 0, `the bar slides away: ${offsets.join(', ')}`);
       assert.equal(
         await byTestId(page, 'keyboard-bar-input').evaluate((node) => document.activeElement === node),
         false,
       );
+      // The drawn export can reach the preview before the bar's slide draws a frame: back in the editor, the
+      // bar is down, not merely covered.
       await byTestId(page, 'preview-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'preview-screen').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (bottom) =>
+          document.querySelector('[data-testid="keyboard-bar"]').getBoundingClientRect().top >= bottom - 1,
+        viewportHeight,
+      );
       assert.deepEqual(pageErrors, []);
       await context.close();
     });

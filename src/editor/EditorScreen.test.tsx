@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { viewCapture } from '../platform/capture';
+import { coverDrawing } from './coverDrawing';
 import { goBack, navigateInstaPreview } from '../navigation/navigationOperations';
 import { setCategory, setCurrentPage, setDesign, setIconType, setLangfile, setPack } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
@@ -120,7 +120,7 @@ describe('the editor page flow', () => {
 
   it('after a capture that never answers: the failure notice, no spinner, and Export starts again', async () => {
     const capturePng = jest
-      .spyOn(viewCapture, 'capturePng')
+      .spyOn(coverDrawing, 'drawPng')
       .mockImplementationOnce(() => new Promise(() => undefined));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openEditor('image');

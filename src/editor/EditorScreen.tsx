@@ -7,6 +7,7 @@ import type { AppStore } from '../store/getAppStore';
 import { useAppStore } from '../store/hooks';
 import type {
   CircleHandle,
+  CoverCaptureHandle,
   IconHandle,
   KeyboardBarHandle,
   PagerHandle,
@@ -25,7 +26,9 @@ import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
 import { exportPipeline } from './exportPipeline';
+import { ExportPresetPicker } from './ExportPresetPicker';
 import { IconStylePage } from './iconStyle/IconStylePage';
+import { createShownFlag } from './keyboard/createShownFlag';
 import { KeyboardBar } from './keyboard/KeyboardBar';
 import { MotifPage } from './motif/MotifPage';
 
@@ -42,7 +45,7 @@ function runEditorOpeningSteps(store: AppStore): void {
 /** The cover editor: the live canvas above four pages, Next/Export below, Back over the canvas. */
 export function EditorScreen() {
   const pagerRef = useRef<PagerHandle>(null);
-  const captureRef = useRef<View>(null);
+  const captureRef = useRef<CoverCaptureHandle>(null);
   const circleRef = useRef<CircleHandle>(null);
   const iconRef = useRef<IconHandle>(null);
   const textRef = useRef<TextHandle>(null);
@@ -52,6 +55,7 @@ export function EditorScreen() {
   // The first frame draws the canvas and the first page's frame; the controls and lists come in the task after it.
   const isPastFirstFrame = useIsPastFirstFrame();
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
+  const [keyboardShown] = useState(createShownFlag);
 
   const store = useAppStore();
   useEffect(() => {
@@ -84,6 +88,7 @@ export function EditorScreen() {
         <>
           <BackButton pagerRef={pagerRef} />
           <View style={styles.nextRow} pointerEvents="box-none">
+            <ExportPresetPicker keyboardShown={keyboardShown} />
             <EditorNextButton
               pagerRef={pagerRef}
               captureRef={captureRef}
@@ -95,7 +100,7 @@ export function EditorScreen() {
             />
           </View>
           <ExportFailureNotice shownAt={failureShownAt} />
-          <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />
+          <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} shownFlag={keyboardShown} />
         </>
       ) : null}
     </View>

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
 
 /** Live drawing properties of the canvas circle: set directly, no store change. */
 export type CircleHandle = {
@@ -38,7 +37,10 @@ export type KeyboardBarHandle = { displayView(): void; hideView(): void };
 /** The keyboard bar's text input. */
 export type TextInputHandle = { focus(): void; blur(): void };
 
-/** The canvas rectangle as a capturable view. */
-export type CaptureHandle = RefObject<View | null>;
+/** What the export reads from the canvas that the store does not hold: where the motif was dragged to, in
+ * layout units. */
+export type CoverCaptureHandle = { motifOffset(): { x: number; y: number } };
+
+export type CaptureHandle = RefObject<CoverCaptureHandle | null>;
 
 export type BusySetter = (isBusy: boolean) => void;

@@ -34,8 +34,8 @@ function setUp({
   const log: string[] = [];
   const deps: ExportDependencies = {
     coverFontReady: async () => undefined,
-    capture: {
-      capturePng: jest.fn(async () => {
+    drawing: {
+      drawPng: jest.fn(async () => {
         log.push('capture');
         if (captureError) throw captureError;
         return capturing ? capturing() : 'file:///tmp/cover.png';

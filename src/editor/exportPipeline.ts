@@ -2,8 +2,6 @@ import { blockingAlert } from '../platform/alert';
 import type { BlockingAlert } from '../platform/alert/types';
 import { analytics } from '../platform/analytics';
 import type { Analytics } from '../platform/analytics/types';
-import { viewCapture } from '../platform/capture';
-import type { ViewCapture } from '../platform/capture/types';
 import { gallery } from '../platform/gallery';
 import type { AskPerson, Gallery } from '../platform/gallery/types';
 import { externalLinks } from '../platform/linking';
@@ -15,12 +13,13 @@ import { navigateInstaPreview } from '../navigation/navigationOperations';
 import { loadCoverFont } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { lookupText } from '../store/lookupText';
+import { coverDrawing, type CoverDrawing } from './coverDrawing';
 import type { BusySetter, CaptureHandle } from './editorHandles';
 
 export type ExportDependencies = {
   /** Settles once the cover's letters can be drawn in their own font, or after a bounded wait. */
   coverFontReady: () => Promise<void>;
-  capture: ViewCapture;
+  drawing: CoverDrawing;
   permission: StoragePermission;
   gallery: Gallery;
   analytics: Analytics;
@@ -42,7 +41,7 @@ export type ExportPipeline = {
 
 const settingsButtonLabel = 'Change Settings';
 
-// Generous for a slow phone, whose capture of a cover takes a few seconds.
+// Generous for a slow phone, whose drawing of a large preset takes a few seconds.
 const captureLimitMs = 15_000;
 // For the save's own work (a photo library write, a file written after its dialog): time the person spends in
 // a share sheet or save dialog is not counted.
@@ -134,9 +133,7 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
     let fileUri: string;
     try {
       await deps.coverFontReady();
-      fileUri = await withinTimeLimit('capture', captureLimitMs, () =>
-        deps.capture.capturePng(capture.current),
-      );
+      fileUri = await withinTimeLimit('capture', captureLimitMs, () => deps.drawing.drawPng(capture.current));
     } catch (error) {
       fail(error, setBusy, onFailure);
       return;
@@ -167,7 +164,7 @@ async function coverFontReady(): Promise<void> {
 
 export const exportPipeline: ExportPipeline = createExportPipeline({
   coverFontReady,
-  capture: viewCapture,
+  drawing: coverDrawing,
   permission: storagePermission,
   gallery,
   analytics,

@@ -14,13 +14,17 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 76 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(76);
+  it('holds 80 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(80);
   });
 
   it.each([
     ['next', 'Next'],
     ['export', 'Export'],
+    ['exportAsOnScreen', 'As on screen'],
+    ['exportSquare1080', 'Square 1080'],
+    ['exportStory1080x1920', 'Story 1080 x 1920'],
+    ['exportSize', 'Picture size'],
     ['permission', 'Permission'],
     ['permissionToSave', 'We need permission to save your highlight cover.'],
     ['innerCircle', 'Inner Circle'],

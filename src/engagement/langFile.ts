@@ -4,6 +4,10 @@ import type { LangFile } from '../store/actions';
 export const langFile: LangFile = {
   next: 'Next',
   export: 'Export',
+  exportAsOnScreen: 'As on screen',
+  exportSquare1080: 'Square 1080',
+  exportStory1080x1920: 'Story 1080 x 1920',
+  exportSize: 'Picture size',
   permission: 'Permission',
   permissionToSave: 'We need permission to save your highlight cover.',
   innerCircle: 'Inner Circle',

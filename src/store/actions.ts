@@ -1,3 +1,4 @@
+import type { ExportPresetName } from '../catalogues/exportPresets';
 import type { CategoryRecord, DesignName, GroupMap, IconRecord } from '../catalogues/types';
 
 export type BackgroundType = 'image' | 'color' | 'gradient';
@@ -15,6 +16,7 @@ export const SET_HIGHLIGHT_ICONS = 'SET_HIGHLIGHT_ICONS';
 export const SET_RECOMMENDED_ICONS = 'SET_RECOMMENDED_ICONS';
 export const SET_RATING_STATUS = 'SET_RATING_STATUS';
 export const SET_IS_COVER_GUIDE_DISMISSED = 'SET_IS_COVER_GUIDE_DISMISSED';
+export const SET_EXPORT_PRESET = 'SET_EXPORT_PRESET';
 
 export const SET_INNER_OPACITY = 'SET_INNER_OPACITY';
 export const SET_INNER_STATUS = 'SET_INNER_STATUS';
@@ -64,6 +66,11 @@ export const setRatingStatus = (..._ignored: unknown[]) => ({
 export const setIsCoverGuideDismissed = (isCoverGuideDismissed: boolean) => ({
   type: SET_IS_COVER_GUIDE_DISMISSED,
   isCoverGuideDismissed,
+});
+
+export const setExportPreset = (exportPreset: ExportPresetName) => ({
+  type: SET_EXPORT_PRESET,
+  exportPreset,
 });
 
 export const setInnerOpacity = (innerOpacity: number) => ({ type: SET_INNER_OPACITY, innerOpacity });

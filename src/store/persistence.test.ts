@@ -11,9 +11,10 @@ import { createAppStore } from './getAppStore';
 import { initialEditorState } from './editorReducer';
 import { gestureActivity } from './gestureActivity';
 import { KEPT_ASIDE_KEY, STORAGE_KEY, mergeSavedState, type KeyValueStorage } from './persistence';
-import { savedEntryVersion } from './savedEntry';
 import beforeCoverGuideEntry from './fixtures/savedEntry.beforeCoverGuide.json';
 import v1Entry from './fixtures/savedEntry.v1.json';
+import v2Entry from './fixtures/savedEntry.v2.json';
+import { migrations, savedEntryVersion } from './savedEntry';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 
@@ -385,6 +386,42 @@ describe('an entry written by an earlier version', () => {
     expect(written.editorReducer).toMatchObject({ textValue: 'My cover', design: null, pack: null });
     // Nothing was dropped, so there is nothing to keep aside.
     expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it('brings a version 3 entry on: it had no export preset, so its covers go on being exported as on screen', () => {
+    const { version, ...slices } = v2Entry;
+    expect(version).toBe(2);
+    // Version 3 is version 2 with the guide's flag.
+    const v3Slices = migrations[2]?.(slices) ?? {};
+    const migrated = migrations[3]?.(v3Slices);
+    expect(migrated).toEqual({
+      ...v3Slices,
+      userReducer: { ...(v3Slices.userReducer as object), exportPreset: 'asOnScreen' },
+    });
+    // An entry without the user slice has nothing to bring on.
+    expect(migrations[3]?.({ editorReducer: slices.editorReducer })).toEqual({
+      editorReducer: slices.editorReducer,
+    });
+  });
+
+  it('restores a version 2 entry whole, with the default preset and nothing kept aside', async () => {
+    const { storage, entries } = memoryStorage(JSON.stringify(v2Entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().userReducer).toMatchObject({ ratingStatus: true, exportPreset: 'asOnScreen' });
+    expect(store.getState().editorReducer).toEqual({ ...initialEditorState, ...v2Entry.editorReducer });
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['a preset it knows', 'story1080x1920', 'story1080x1920'],
+    ['a name it does not know', 'Poster 4K', 'asOnScreen'],
+  ])('takes a saved entry with %s', async (_label, saved, restored) => {
+    const entry = { version: savedEntryVersion, userReducer: { exportPreset: saved } };
+    const { storage } = memoryStorage(JSON.stringify(entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.restored;
+    expect(store.getState().userReducer.exportPreset).toBe(restored);
   });
 
   it('leaves the design and pack of a picture cover as they were', async () => {

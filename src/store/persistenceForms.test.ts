@@ -75,6 +75,12 @@ const userCases: Case[] = [
     [],
     [{}, [['Glitter', [icon]]], [['Neon', icon]], 'Neon'],
   ],
+  [
+    'exportPreset',
+    ['asOnScreen', 'square1080', 'story1080x1920'],
+    [],
+    [null, '', 'Square 1080', 'square', 'square1080 ', 1080, { name: 'square1080' }, ['asOnScreen']],
+  ],
 ];
 
 const editorCases: Case[] = [

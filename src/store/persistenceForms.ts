@@ -1,5 +1,6 @@
 import { buildIconData } from '../catalogues/buildIconData';
 import { coverMarginTop } from '../catalogues/coverMarginTop';
+import { exportPresetNames } from '../catalogues/exportPresets';
 import { fontTable } from '../catalogues/fontTable';
 import type { DesignName, PackName } from '../catalogues/types';
 import type { BackgroundType, IconType } from './actions';
@@ -102,6 +103,8 @@ export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   isCoverGuideDismissed: flag,
   recommendedIcons: listOf(iconRecord, 8),
   highlightIcons: orNone(groupMapOf(orNone(design), iconRecord)),
+  // Any other value is dropped, and the field keeps its default.
+  exportPreset: oneOf(...exportPresetNames),
 };
 
 // Each number is kept within what its control can produce.

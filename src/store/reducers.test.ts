@@ -14,6 +14,7 @@ const userCases = [
   [actions.setHighlightIcons, 'SET_HIGHLIGHT_ICONS', 'highlightIcons', [[null, iconCatalogue.slice(0, 1)]]],
   [actions.setRecommendedIcons, 'SET_RECOMMENDED_ICONS', 'recommendedIcons', iconCatalogue.slice(0, 3)],
   [actions.setIsCoverGuideDismissed, 'SET_IS_COVER_GUIDE_DISMISSED', 'isCoverGuideDismissed', true],
+  [actions.setExportPreset, 'SET_EXPORT_PRESET', 'exportPreset', 'square1080'],
 ] as const;
 
 const editorCases = [
@@ -112,7 +113,9 @@ describe('initial slices', () => {
       'ratingStatus',
       'isCoverGuideDismissed',
       'recommendedIcons',
+      'exportPreset',
     ]);
+    expect(state.exportPreset).toBe('asOnScreen');
     expect(state.iconData.map(([category]) => category)).not.toContain('No Category');
     expect(state.highlightBackgrounds).toHaveLength(119);
     expect(state.homeFeed).toBe(categoryTable);

@@ -4,7 +4,7 @@ import { checkSavedSlice, type SliceForms } from './persistenceForms';
 export type SavedState = Record<string, Record<string, unknown>>;
 
 /** The form of the saved entry that this version writes; an entry without a version is version 1. */
-export const savedEntryVersion = 3;
+export const savedEntryVersion = 4;
 
 type Entry = Record<string, unknown>;
 
@@ -27,6 +27,12 @@ export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
     return { ...entry, editorReducer: mended };
   },
   2: addCoverGuideDismissal,
+  // Version 3 had no export preset: its covers were exported as on screen.
+  3: (entry) => {
+    const user = entry.userReducer;
+    if (!isRecord(user) || user.exportPreset !== undefined) return entry;
+    return { ...entry, userReducer: { ...user, exportPreset: 'asOnScreen' } };
+  },
 };
 
 export type EntryReading =

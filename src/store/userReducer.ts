@@ -1,8 +1,10 @@
 import { backgroundIds } from '../catalogues/backgroundCatalogue';
 import { buildIconData } from '../catalogues/buildIconData';
 import { categoryTable } from '../catalogues/categoryTable';
+import { defaultExportPreset, type ExportPresetName } from '../catalogues/exportPresets';
 import type { CategoryRecord, GroupMap, IconRecord } from '../catalogues/types';
 import {
+  SET_EXPORT_PRESET,
   SET_HIGHLIGHT_BACKGROUNDS,
   SET_HIGHLIGHT_ICONS,
   SET_HOME_FEED,
@@ -25,6 +27,8 @@ export type UserState = {
   isCoverGuideDismissed: boolean;
   recommendedIcons: readonly IconRecord[];
   highlightIcons?: HighlightIcons | null;
+  /** The size the next export is drawn at, as last chosen on the export step. */
+  exportPreset: ExportPresetName;
 };
 
 export function initialUserState(): UserState {
@@ -36,6 +40,7 @@ export function initialUserState(): UserState {
     ratingStatus: false,
     isCoverGuideDismissed: false,
     recommendedIcons: [],
+    exportPreset: defaultExportPreset,
   };
 }
 
@@ -48,4 +53,5 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_IS_COVER_GUIDE_DISMISSED]: setField('isCoverGuideDismissed'),
   [SET_LANG_FILE]: setField('langFile'),
   [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
+  [SET_EXPORT_PRESET]: setField('exportPreset'),
 });

@@ -7,7 +7,7 @@ import { selectIconOpacity, selectIconScale, selectIsIconized } from '../../stor
 import type { IconHandle } from '../editorHandles';
 import { TintedPicture } from './TintedPicture';
 import { canvasGeometry } from './canvasGeometry';
-import { iconTint } from './iconTint';
+import { iconTint } from '../../ui/coverScene/iconTint';
 
 export type CanvasIconProps = { iconRef: RefObject<IconHandle | null> };
 

@@ -13,7 +13,7 @@ import {
 } from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { CoverCanvas } from './CoverCanvas';
-import { iconTint } from './iconTint';
+import { iconTint } from '../../ui/coverScene/iconTint';
 
 const { store } = getAppStore();
 

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scrollLock } from '../../platform/scrollLock';
@@ -17,7 +17,7 @@ import { CanvasIcon } from './CanvasIcon';
 import { CanvasText } from './CanvasText';
 import { CoverDescription } from './CoverDescription';
 import { canvasGeometry } from './canvasGeometry';
-import { DraggableMotif } from './DraggableMotif';
+import { DraggableMotif, type MotifPosition } from './DraggableMotif';
 
 export type CoverCanvasProps = {
   captureRef: CaptureHandle;
@@ -28,7 +28,7 @@ export type CoverCanvasProps = {
   keyboardRef: RefObject<KeyboardBarHandle | null>;
 };
 
-/** The cover as the store describes it: what the user sees is exactly what the export captures. */
+/** The cover as the store describes it: the export draws the same scene, with the motif where it was left. */
 export function CoverCanvas({
   captureRef,
   circleRef,
@@ -39,8 +39,15 @@ export function CoverCanvas({
 }: CoverCanvasProps) {
   const iconType = useAppSelector((state) => state.editorReducer.iconType);
   const isText = iconType === 'text';
+  const canvasRef = useRef<View>(null);
+  const motifRef = useRef<MotifPosition>(null);
+  useImperativeHandle(
+    captureRef,
+    () => ({ motifOffset: () => motifRef.current?.position() ?? { x: 0, y: 0 } }),
+    [],
+  );
   // A motif dragged past the edge must stay cut off there: scrolled into sight, it would shift the cover.
-  useEffect(() => scrollLock.lock(captureRef.current), [captureRef]);
+  useEffect(() => scrollLock.lock(canvasRef.current), []);
 
   const openKeyboard = () => {
     textInputRef.current?.focus();
@@ -48,11 +55,15 @@ export function CoverCanvas({
   };
 
   return (
-    <View ref={captureRef} collapsable={false} style={styles.canvas} testID="cover-canvas">
+    <View ref={canvasRef} collapsable={false} style={styles.canvas} testID="cover-canvas">
       <BackgroundLayer />
       <CanvasCircle circleRef={circleRef}>
         <View style={isText ? styles.textBox : styles.pictureBox} pointerEvents="box-none">
-          <DraggableMotif displayKeyboard={isText ? openKeyboard : undefined} testID="canvas-motif">
+          <DraggableMotif
+            displayKeyboard={isText ? openKeyboard : undefined}
+            positionRef={motifRef}
+            testID="canvas-motif"
+          >
             {isText ? <CanvasText textRef={textRef} /> : <CanvasIcon iconRef={iconRef} />}
           </DraggableMotif>
         </View>

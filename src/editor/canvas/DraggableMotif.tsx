@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type RefObject } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 import { keyboardEvents } from '../../platform/keyboard';
@@ -13,12 +13,17 @@ export type DraggableMotifProps = {
   children: ReactNode;
   /** Called on a tap; given only for a text motif. */
   displayKeyboard?: () => void;
+  /** Filled with where the motif is drawn, for the export. */
+  positionRef?: RefObject<MotifPosition | null>;
   testID?: string;
 };
 
+export type MotifPosition = { position(): DragPoint };
+
 /** Lets the finger or the mouse move the motif; the position lives here, never in the store. */
-export function DraggableMotif({ children, displayKeyboard, testID }: DraggableMotifProps) {
+export function DraggableMotif({ children, displayKeyboard, positionRef, testID }: DraggableMotifProps) {
   const [motion] = useState(createMotion);
+  useImperativeHandle(positionRef, () => ({ position: motion.position }), [motion]);
 
   useEffect(() => {
     motion.setDisplayKeyboard(displayKeyboard);
@@ -43,6 +48,7 @@ type Motion = {
   responder: PanResponderInstance;
   /** Lets go of a hold a gesture still has, as when the editor closes under the finger. */
   release(): void;
+  position(): DragPoint;
 };
 
 // The motif's centre rests at least this far inside the canvas edge, so a finger can always find it.
@@ -102,5 +108,6 @@ function createMotion(): Motion {
     },
     responder,
     release: hold.release,
+    position: tracker.position,
   };
 }

@@ -11,10 +11,13 @@ import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, spacing } from '../../ui/theme';
+import type { ShownFlag } from './createShownFlag';
 
 export type KeyboardBarProps = {
   keyboardRef: RefObject<KeyboardBarHandle | null>;
   textInputRef: RefObject<TextInputHandle | null>;
+  /** Told whenever the bar goes up or down. */
+  shownFlag?: ShownFlag;
 };
 
 const unmeasuredHeight = 155;
@@ -22,7 +25,7 @@ const slideMs = 300;
 const placeholder = 'Type your  letter';
 
 /** The bar with the cover's text input: it waits below the bottom edge and rides up with the keyboard. */
-export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
+export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBarProps) {
   const dispatch = useAppDispatch();
   const textValue = useAppSelector(selectTextValue);
   const fontFamily = useAppSelector(selectFontFamily);
@@ -41,13 +44,14 @@ export function KeyboardBar({ keyboardRef, textInputRef }: KeyboardBarProps) {
     (shown: boolean) => {
       isShownRef.current = shown;
       setIsShown(shown);
+      shownFlag?.set(shown);
       Animated.timing(offset, {
         toValue: shown ? 0 - liftRef.current : hiddenOffsetRef.current,
         duration: slideMs,
         useNativeDriver: animationDriver.useNativeDriver,
       }).start();
     },
-    [offset],
+    [offset, shownFlag],
   );
 
   useEffect(() => {
