@@ -22,6 +22,7 @@ import { CircleBorderPage } from './circleBorder/CircleBorderPage';
 import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
+import { UndoRedoButtons } from './history/UndoRedoButtons';
 import { exportPipeline } from './exportPipeline';
 import { IconStylePage } from './iconStyle/IconStylePage';
 import { KeyboardBar } from './keyboard/KeyboardBar';
@@ -78,6 +79,7 @@ export function EditorScreen() {
       />
       <EditorPager pagerRef={pagerRef} pages={pages} />
       <BackButton pagerRef={pagerRef} />
+      <UndoRedoButtons />
       <View style={styles.nextRow} pointerEvents="box-none">
         <EditorNextButton
           pagerRef={pagerRef}

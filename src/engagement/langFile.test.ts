@@ -14,13 +14,15 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 69 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(69);
+  it('holds 71 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(71);
   });
 
   it.each([
     ['next', 'Next'],
     ['export', 'Export'],
+    ['undo', 'Undo'],
+    ['redo', 'Redo'],
     ['permission', 'Permission'],
     ['permissionToSave', 'We need permission to save your highlight cover.'],
     ['innerCircle', 'Inner Circle'],

@@ -4,6 +4,8 @@ import type { LangFile } from '../store/actions';
 export const langFile: LangFile = {
   next: 'Next',
   export: 'Export',
+  undo: 'Undo',
+  redo: 'Redo',
   permission: 'Permission',
   permissionToSave: 'We need permission to save your highlight cover.',
   innerCircle: 'Inner Circle',
