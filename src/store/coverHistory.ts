@@ -10,6 +10,8 @@ export type CoverHistory = {
   canRedo(): boolean;
   /** Called whenever canUndo or canRedo may have changed. */
   subscribe(listener: () => void): () => void;
+  /** Called with the cover fields each undo or redo has just set. */
+  subscribeApplied(listener: (fields: Partial<EditorState>) => void): () => void;
   undo(): void;
   redo(): void;
   /** A new cover opens: every step so far is forgotten. */
@@ -74,6 +76,7 @@ export function createCoverHistory({
   limit = historyLimit,
 }: CoverHistoryOptions): CoverHistory {
   const listeners = new Set<() => void>();
+  const appliedListeners = new Set<(fields: Partial<EditorState>) => void>();
   let done: Step[] = [];
   let undone: Step[] = [];
   let open: Step | null = null;
@@ -138,7 +141,10 @@ export function createCoverHistory({
     isApplying = true;
     try {
       const fields = fieldsAt(step, side);
-      if (Object.keys(fields).length > 0) applyFields(fields);
+      if (Object.keys(fields).length > 0) {
+        applyFields(fields);
+        appliedListeners.forEach((listener) => listener(fields));
+      }
       const outside = side === 'before' ? [...step.outside].reverse() : step.outside;
       outside.forEach((change) => (side === 'before' ? change.undo() : change.redo()));
     } finally {
@@ -173,6 +179,10 @@ export function createCoverHistory({
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    subscribeApplied(listener) {
+      appliedListeners.add(listener);
+      return () => appliedListeners.delete(listener);
     },
     undo: () => move(done, undone, 'before'),
     redo: () => move(undone, done, 'after'),
