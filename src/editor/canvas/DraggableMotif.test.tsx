@@ -62,14 +62,17 @@ const drawnAt = () => {
   return { x: translateX, y: translateY };
 };
 
+const renderMotif = () =>
+  renderWithStore(
+    <DraggableMotif testID="motif">
+      <Text>A</Text>
+    </DraggableMotif>,
+    { seed: {} },
+  );
+
 describe('a drag of the motif in the undo history', () => {
   it('is one step however many moves it takes, and undo and redo move the motif', async () => {
-    const { store } = await renderWithStore(
-      <DraggableMotif testID="motif">
-        <Text>A</Text>
-      </DraggableMotif>,
-      { seed: {} },
-    );
+    const { store } = await renderMotif();
     await act(async () => {
       store.dispatch(setFontSize(90));
       await Promise.resolve();
@@ -93,12 +96,7 @@ describe('a drag of the motif in the undo history', () => {
   });
 
   it('makes no step of a drag that ends where it began', async () => {
-    const { store } = await renderWithStore(
-      <DraggableMotif testID="motif">
-        <Text>A</Text>
-      </DraggableMotif>,
-      { seed: {} },
-    );
+    const { store } = await renderMotif();
     // Let go within 2 units of the centre, the motif snaps back to it.
     await dragBy(1, -1);
     expect(drawnAt()).toEqual({ x: 0, y: 0 });
