@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, openPhonePage, savedEditorWhen as savedEditor } from './harness.mjs';
+import {
+  baseUrl,
+  byTestId,
+  hideButtonsOverCanvas,
+  openPhonePage,
+  savedEditorWhen as savedEditor,
+} from './harness.mjs';
 import { meanDifference, rawPixels } from './pixels.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
@@ -47,10 +53,9 @@ async function fingerOn(page) {
 
 /** The canvas as drawn, without the buttons floating over it. */
 async function canvasPixels(page) {
-  const floating = ['back-button', 'undo-redo-buttons'];
-  for (const id of floating) await byTestId(page, id).evaluate((node) => (node.style.visibility = 'hidden'));
+  await hideButtonsOverCanvas(page);
   const shot = await byTestId(page, 'cover-canvas').screenshot();
-  for (const id of floating) await byTestId(page, id).evaluate((node) => (node.style.visibility = ''));
+  await hideButtonsOverCanvas(page, false);
   return rawPixels(shot);
 }
 
