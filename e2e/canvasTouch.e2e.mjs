@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { baseUrl, byTestId, hideButtonsOverCanvas, openPhonePage } from './harness.mjs';
 import { useBrowser } from './useBrowser.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
@@ -107,8 +107,7 @@ async function tapUntilExport(page, finger) {
 
 /** Taps Export and compares the downloaded PNG with the canvas on the screen. */
 async function assertExportMatchesScreen(page, finger) {
-  // Back floats over the canvas but is not part of the cover.
-  await byTestId(page, 'back-button').evaluate((node) => (node.style.visibility = 'hidden'));
+  await hideButtonsOverCanvas(page);
   const screenshot = await byTestId(page, 'cover-canvas').screenshot();
   const [download] = await Promise.all([page.waitForEvent('download'), finger.tapCentre('next-button')]);
   const exported = await downloadedPixels(download);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import sharp from 'sharp';
 
-import { baseUrl, byTestId, withoutSaveDialog } from './harness.mjs';
+import { baseUrl, byTestId, hideButtonsOverCanvas, withoutSaveDialog } from './harness.mjs';
 import { useBrowser } from './useBrowser.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
@@ -202,8 +202,7 @@ describe('the editor, the canvas and the export', () => {
       }
       const css = await canvas.boundingBox();
 
-      // Back floats over the canvas but is not part of the cover.
-      await byTestId(page, 'back-button').evaluate((node) => (node.style.visibility = 'hidden'));
+      await hideButtonsOverCanvas(page);
       const screenshot = await canvas.screenshot();
       const [download] = await Promise.all([
         page.waitForEvent('download'),

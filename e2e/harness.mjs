@@ -133,6 +133,19 @@ export async function openPhonePage(
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** The buttons that float over the canvas but are not part of the cover. */
+const buttonsOverCanvas = ['back-button', 'undo-redo-buttons'];
+
+/** Hides the buttons over the canvas, for a picture of the cover alone, or shows them again. */
+export async function hideButtonsOverCanvas(page, isHidden = true) {
+  for (const id of buttonsOverCanvas) {
+    await byTestId(page, id).evaluate(
+      (node, hidden) => (node.style.visibility = hidden ? 'hidden' : ''),
+      isHidden,
+    );
+  }
+}
+
 /** Presses Next until the editor's button reads Export, then presses it once more. */
 export async function pressNextUntilExport(page) {
   const label = byTestId(page, 'next-button-label');

@@ -23,7 +23,7 @@ export type RenderWithStoreOptions = {
 export type Recorded = Action | string;
 export type ActionRecorder = { log: Recorded[]; names(): string[]; stop(): void };
 
-/** Puts a store (the app's by default) back to its initial slices, fields that start absent included, plus the seed. */
+/** Puts a store (the app's by default) back to its initial slices, fields that start absent included, plus the seed, with no undo history. */
 export function resetAppStore(
   { editor = {}, user = {} }: StoreSeed = {},
   store = getAppStore().store,
@@ -34,6 +34,7 @@ export function resetAppStore(
       userReducer: { ...initialUserState(), highlightIcons: undefined, ...user },
     }),
   );
+  store.coverHistory.startFresh();
   return store;
 }
 

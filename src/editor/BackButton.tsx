@@ -7,8 +7,8 @@ import { setCurrentPage } from '../store/actions';
 import { useAppStore } from '../store/hooks';
 import type { PagerHandle } from './editorHandles';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
-import { tallScreen } from '../ui/layout';
 import { colors } from '../ui/theme';
+import { floatingButtonPlace, floatingButtonStyle } from './floatingButtonStyle';
 
 export type BackButtonProps = { pagerRef: RefObject<PagerHandle | null> };
 
@@ -59,19 +59,9 @@ export function BackButton({ pagerRef }: BackButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
+    ...floatingButtonStyle,
     position: 'absolute',
-    top: tallScreen ? 50 : 20,
-    left: 12,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.floatingButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    top: floatingButtonPlace.top,
+    left: floatingButtonPlace.edge,
   },
 });

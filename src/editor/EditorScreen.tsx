@@ -25,6 +25,7 @@ import { EditorFirstFrameContext } from './EditorFirstFrameContext';
 import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
 import { ExportFailureNotice } from './ExportFailureNotice';
+import { UndoRedoButtons } from './history/UndoRedoButtons';
 import { exportPipeline } from './exportPipeline';
 import { ExportPresetPicker } from './ExportPresetPicker';
 import { IconStylePage } from './iconStyle/IconStylePage';
@@ -87,6 +88,7 @@ export function EditorScreen() {
       {isPastFirstFrame ? (
         <>
           <BackButton pagerRef={pagerRef} />
+          <UndoRedoButtons />
           <View style={styles.nextRow} pointerEvents="box-none">
             <ExportPresetPicker keyboardShown={keyboardShown} />
             <EditorNextButton

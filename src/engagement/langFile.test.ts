@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 80 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(80);
+  it('holds 82 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(82);
   });
 
   it.each([
@@ -25,6 +25,8 @@ describe('langFile', () => {
     ['exportSquare1080', 'Square 1080'],
     ['exportStory1080x1920', 'Story 1080 x 1920'],
     ['exportSize', 'Picture size'],
+    ['undo', 'Undo'],
+    ['redo', 'Redo'],
     ['permission', 'Permission'],
     ['permissionToSave', 'We need permission to save your highlight cover.'],
     ['innerCircle', 'Inner Circle'],

@@ -8,6 +8,8 @@ export const langFile: LangFile = {
   exportSquare1080: 'Square 1080',
   exportStory1080x1920: 'Story 1080 x 1920',
   exportSize: 'Picture size',
+  undo: 'Undo',
+  redo: 'Redo',
   permission: 'Permission',
   permissionToSave: 'We need permission to save your highlight cover.',
   innerCircle: 'Inner Circle',

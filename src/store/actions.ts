@@ -108,5 +108,12 @@ export const setPack = (pack: string | null) => ({ type: SET_PACK, pack });
 export const START_NEW_COVER = 'START_NEW_COVER';
 export const startNewCover = () => ({ type: START_NEW_COVER });
 
+// Handled by the root reducer: an undo or a redo sets every cover field of its step in one change.
+export const SET_COVER_FIELDS = 'SET_COVER_FIELDS';
+export const setCoverFields = (coverFields: Readonly<Record<string, unknown>>) => ({
+  type: SET_COVER_FIELDS,
+  coverFields,
+});
+
 /** Any action record: a type string and at most one payload field. */
 export type Action = { type: string; [payloadField: string]: unknown };

@@ -2,7 +2,8 @@ import { combineReducers, legacy_createStore as createStore, type Store } from '
 
 import { afterPaint } from '../platform/afterPaint';
 import { storage } from '../platform/storage';
-import { START_NEW_COVER, type Action, type LangFile } from './actions';
+import { SET_COVER_FIELDS, START_NEW_COVER, setCoverFields, type Action, type LangFile } from './actions';
+import { createCoverHistory, type CoverHistory } from './coverHistory';
 import { editorReducer, initialEditorState, type EditorState } from './editorReducer';
 import { gestureActivity } from './gestureActivity';
 import {
@@ -16,7 +17,7 @@ import { sliceFieldForms } from './persistenceForms';
 import { userReducer, type UserState } from './userReducer';
 
 export type RootState = { userReducer: UserState; editorReducer: EditorState };
-export type AppStore = Store<RootState, Action>;
+export type AppStore = Store<RootState, Action> & { coverHistory: CoverHistory };
 export type AppStoreHandles = { store: AppStore; persistor: Persistor };
 
 /** Builds a store on the initial slices, holding the interface texts given, and starts restoring it from the given storage. */
@@ -26,22 +27,41 @@ export function createAppStore(
   texts: LangFile = {},
 ): AppStoreHandles {
   const slices = withRestore<RootState>(combineReducers({ userReducer, editorReducer }));
-  const rootReducer = (state: RootState | undefined, action: Action): RootState =>
-    action.type === START_NEW_COVER && state !== undefined
-      ? { ...state, editorReducer: initialEditorState }
-      : slices(state, action);
+  const rootReducer = (state: RootState | undefined, action: Action): RootState => {
+    if (state === undefined) return slices(state, action);
+    if (action.type === START_NEW_COVER) return { ...state, editorReducer: initialEditorState };
+    if (action.type === SET_COVER_FIELDS) {
+      const fields = action.coverFields as Partial<EditorState>;
+      return { ...state, editorReducer: { ...state.editorReducer, ...fields } };
+    }
+    return slices(state, action);
+  };
   const initial = slices(undefined, { type: '@@lumora/INITIAL_STATE' });
   // With the texts in from the start, the first screen is drawn with its labels.
-  const store: AppStore = createStore(rootReducer, {
-    ...initial,
-    userReducer: { ...initial.userReducer, langFile: texts },
-  });
+  const store = withCoverHistory(
+    createStore(rootReducer, { ...initial, userReducer: { ...initial.userReducer, langFile: texts } }),
+  );
   const persistor = createPersistor(store, keyValueStorage, {
     forms: sliceFieldForms,
     gestures: gestureActivity,
     ...options,
   });
   return { store, persistor };
+}
+
+/** The store with its undo history, which sees every dispatch with the cover before and after it. */
+function withCoverHistory(base: Store<RootState, Action>): AppStore {
+  const coverHistory = createCoverHistory({
+    applyFields: (fields) => base.dispatch(setCoverFields(fields)),
+    gestures: gestureActivity,
+  });
+  const dispatch = <A extends Action>(action: A): A => {
+    const before = base.getState().editorReducer;
+    const result = base.dispatch(action);
+    coverHistory.noteDispatch(action, before, base.getState().editorReducer);
+    return result;
+  };
+  return { ...base, dispatch, coverHistory };
 }
 
 let handles: AppStoreHandles | null = null;

@@ -99,6 +99,18 @@ describe('BackgroundPage', () => {
     expect(shownLists()).toEqual(['color']);
   });
 
+  it('lights the tab of a kind that an undo or a redo puts back, and shows its list', async () => {
+    const { store } = await renderWithStore(<BackgroundPage />, { fresh: true, setup: stored('image') });
+    await fireEvent.press(screen.getByTestId('background-tab-color'));
+    await act(async () => {
+      await Promise.resolve();
+      store.coverHistory.undo();
+    });
+    expect([lit(), shownLists()]).toEqual([['image'], ['image']]);
+    await act(async () => store.coverHistory.redo());
+    expect([lit(), shownLists()]).toEqual([['color'], ['color']]);
+  });
+
   it.each([
     [
       'a picture: value, then kind',

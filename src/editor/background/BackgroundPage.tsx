@@ -1,4 +1,4 @@
-import { useContext, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backgroundIds } from '../../catalogues/backgroundCatalogue';
@@ -9,7 +9,7 @@ import {
   type BackgroundType,
   type SelectedBackground,
 } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { selectBackgroundType } from '../../store/selectors';
 import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
@@ -55,6 +55,15 @@ export function BackgroundPage() {
   // Chosen once: later kind changes decide which list shows, not which label is lit.
   const [activeKind, setActiveKind] = useState(() => startingKind(readEditor().backgroundType));
   const backgroundType = useAppSelector(selectBackgroundType);
+  const { coverHistory } = useAppStore();
+  // An undo or a redo that puts another kind back lights its label, so that its list shows again.
+  useEffect(
+    () =>
+      coverHistory.subscribeApplied(({ backgroundType: restored }) => {
+        if (restored !== undefined) setActiveKind(startingKind(restored));
+      }),
+    [coverHistory],
+  );
   const labels: Record<BackgroundType, string> = {
     gradient: useText('gradient'),
     image: useText('backgrounds'),

@@ -5,9 +5,11 @@ import { keyboardEvents } from '../../platform/keyboard';
 import { liveStyle } from '../../platform/liveStyle';
 import { touchOwnership } from '../../platform/touchOwnership';
 import { createGestureHold } from '../../store/gestureActivity';
+import { useAppStore } from '../../store/hooks';
 import { canvasGeometry } from './canvasGeometry';
 import { createDragTracker, type TouchSample } from './createDragTracker';
 import type { DragPoint } from './dragRules';
+import { recordMotifMove, type MotifMoveSteps } from './recordMotifMove';
 
 export type DraggableMotifProps = {
   children: ReactNode;
@@ -22,7 +24,8 @@ export type MotifPosition = { position(): DragPoint };
 
 /** Lets the finger or the mouse move the motif; the position lives here, never in the store. */
 export function DraggableMotif({ children, displayKeyboard, positionRef, testID }: DraggableMotifProps) {
-  const [motion] = useState(createMotion);
+  const { coverHistory } = useAppStore();
+  const [motion] = useState(() => createMotion(coverHistory));
   useImperativeHandle(positionRef, () => ({ position: motion.position }), [motion]);
 
   useEffect(() => {
@@ -68,7 +71,7 @@ function sampleOf({ nativeEvent }: GestureResponderEvent, finger: TouchSampleFin
   return { page: touch ? { x: touch.pageX, y: touch.pageY } : null, timestamp: nativeEvent.timestamp };
 }
 
-function createMotion(): Motion {
+function createMotion(steps: MotifMoveSteps): Motion {
   let view: View | null = null;
   let displayKeyboard: (() => void) | undefined;
   const tracker = createDragTracker(motifReach);
@@ -78,23 +81,36 @@ function createMotion(): Motion {
   const draw = ({ x, y }: DragPoint) =>
     liveStyle.apply(view, { transform: [{ translateX: x }, { translateY: y }] });
 
+  // Undo and redo: where the gesture found the motif, and putting it there.
+  let foundAt: DragPoint = { x: 0, y: 0 };
+  const placeAt = (point: DragPoint) => {
+    tracker.place(point);
+    draw(point);
+  };
+  const recordMove = () => recordMotifMove(steps, foundAt, tracker.position(), placeAt);
+
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: (event: GestureResponderEvent) => {
       hold.take();
       finger = event.nativeEvent.identifier;
+      foundAt = tracker.position();
       tracker.grant(sampleOf(event, finger));
     },
     onPanResponderMove: (event: GestureResponderEvent) => draw(tracker.move(sampleOf(event, finger))),
     onPanResponderRelease: (event: GestureResponderEvent) => {
       const { position, isTap } = tracker.release(sampleOf(event, finger));
       draw(position);
+      recordMove();
       hold.release();
       if (isTap) displayKeyboard?.();
     },
     // Taken away mid-gesture: stay where last drawn; the next gesture starts from there.
-    onPanResponderTerminate: () => hold.release(),
+    onPanResponderTerminate: () => {
+      recordMove();
+      hold.release();
+    },
     onPanResponderTerminationRequest: () => true,
   });
 

@@ -11,6 +11,8 @@ export type DragTracker = {
   /** The finger lifts: answers where the motif rests and whether the touch was a tap. */
   release(sample: TouchSample): { position: DragPoint; isTap: boolean };
   position(): DragPoint;
+  /** Sets where the motif rests, as an undo does; the next gesture starts from there. */
+  place(point: DragPoint): void;
 };
 
 /**
@@ -46,5 +48,8 @@ export function createDragTracker(reach: DragReach): DragTracker {
       return { position: drawn, isTap: isTap(startedAt, sample.timestamp) };
     },
     position: () => drawn,
+    place(point) {
+      drawn = point;
+    },
   };
 }

@@ -1,7 +1,17 @@
 import { categoryTable } from '../../catalogues/categoryTable';
 import type { CategoryRecord } from '../../catalogues/types';
 import { navigateEditor } from '../../navigation/navigationOperations';
-import { setBackgroundType, setSelectedBackground } from '../../store/actions';
+import {
+  setBackgroundType,
+  setBorderWidth,
+  setCategory,
+  setCurrentPage,
+  setDesign,
+  setIconType,
+  setPack,
+  setSelectedBackground,
+  setSelectedIcon,
+} from '../../store/actions';
 import { getAppStore } from '../../store/getAppStore';
 import { recordActions, resetAppStore } from '../../../test/renderWithStore';
 import { firstBackgroundDelayMs, openCategory } from './openCategory';
@@ -121,4 +131,41 @@ describe('a category card tap', () => {
     expect(getAppStore().store.getState().userReducer.highlightIcons).toEqual([]);
     expect(editor()).toMatchObject({ category: 'Travel', design: '', pack: '' });
   });
+
+  it.each(['Travel', 'Alphabetic'])(
+    'is, for %s, the one step of a history started afresh; undo keeps the late background',
+    async (name) => {
+      const { store } = getAppStore();
+      const endOfRun = () => Promise.resolve();
+      store.dispatch(setSelectedIcon('a1'));
+      store.dispatch(setIconType('text'));
+      await endOfRun();
+      store.dispatch(setBorderWidth(4));
+      await endOfRun();
+      const before = { ...editor() };
+
+      openCategory(entry(name));
+      await endOfRun();
+      jest.advanceTimersByTime(frameMs);
+      // What the editor's opening steps set on the tags and the page is not a step of its own.
+      [setCategory('Alphabetic'), setDesign(null), setPack(null), setCurrentPage(0)].forEach((action) =>
+        store.dispatch(action),
+      );
+      await endOfRun();
+      jest.advanceTimersByTime(firstBackgroundDelayMs);
+      await endOfRun();
+
+      store.coverHistory.undo();
+      expect(editor()).toMatchObject({
+        iconColor: before.iconColor,
+        selectedIcon: 'a1',
+        iconType: 'text',
+        borderWidth: 4,
+        selectedBackground: entry(name).bg,
+      });
+      expect(store.coverHistory.canUndo()).toBe(false);
+      store.coverHistory.redo();
+      expect(editor()).toMatchObject({ iconColor: null, selectedIcon: entry(name).promotedIcon });
+    },
+  );
 });

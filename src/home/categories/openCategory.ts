@@ -25,7 +25,8 @@ export function openCategory(entry: CategoryRecord): void {
         const { backgroundType, selectedBackground } = store.getState().editorReducer;
         // A background or another kind the user chose in the meantime stands.
         if (backgroundType === 'image' && isEmptyBackground(selectedBackground)) {
-          store.dispatch(setSelectedBackground(entry.bg));
+          // The app's choice, not the user's: undo keeps it.
+          store.coverHistory.withoutStep(() => store.dispatch(setSelectedBackground(entry.bg)));
         }
       }, firstBackgroundDelayMs);
       canvasWriteWait.expect(firstBackgroundDelayMs);

@@ -1,0 +1,105 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { liveStyle } from '../../platform/liveStyle';
+import { setFontSize } from '../../store/actions';
+import { DraggableMotif } from './DraggableMotif';
+
+jest.mock('../../platform/liveStyle', () => ({ liveStyle: { apply: jest.fn(), applySvg: jest.fn() } }));
+
+type Point = { x: number; y: number };
+
+/** The responder events of one finger at a page position and time, as React Native hands them over. */
+function touchEvent({ x, y }: Point, timestamp: number, start: Point, isActive = true) {
+  const touch = { identifier: 0, pageX: x, pageY: y, locationX: x, locationY: y, timestamp };
+  return {
+    nativeEvent: { ...touch, touches: isActive ? [touch] : [], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: isActive ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [
+        {
+          touchActive: isActive,
+          startPageX: start.x,
+          startPageY: start.y,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: timestamp,
+          previousPageX: x,
+          previousPageY: y,
+          previousTimeStamp: timestamp,
+        },
+      ],
+    },
+  };
+}
+
+/** A finger put on the motif, moved in ten steps by (dx, dy) and lifted after 300 ms. */
+async function dragBy(dx: number, dy: number) {
+  const motif = screen.getByTestId('motif');
+  const start = { x: 100, y: 100 };
+  await act(async () => {
+    motif.props.onResponderGrant(touchEvent(start, 0, start));
+    for (let step = 1; step <= 10; step += 1) {
+      const at = { x: start.x + (dx * step) / 10, y: start.y + (dy * step) / 10 };
+      motif.props.onResponderMove(touchEvent(at, step * 16, start));
+    }
+    motif.props.onResponderRelease(touchEvent({ x: start.x + dx, y: start.y + dy }, 300, start, false));
+    await Promise.resolve();
+  });
+}
+
+/** Where the motif was last drawn. */
+const drawnAt = () => {
+  const calls = jest.mocked(liveStyle.apply).mock.calls;
+  const [{ translateX }, { translateY }] = (calls.at(-1)?.[1] as { transform: object[] }).transform as [
+    { translateX: number },
+    { translateY: number },
+  ];
+  return { x: translateX, y: translateY };
+};
+
+const renderMotif = () =>
+  renderWithStore(
+    <DraggableMotif testID="motif">
+      <Text>A</Text>
+    </DraggableMotif>,
+    { seed: {} },
+  );
+
+describe('a drag of the motif in the undo history', () => {
+  it('is one step however many moves it takes, and undo and redo move the motif', async () => {
+    const { store } = await renderMotif();
+    await act(async () => {
+      store.dispatch(setFontSize(90));
+      await Promise.resolve();
+    });
+    await dragBy(40, -30);
+    await dragBy(-10, 5);
+    expect(drawnAt()).toEqual({ x: 30, y: -25 });
+
+    await act(async () => store.coverHistory.undo());
+    expect(drawnAt()).toEqual({ x: 40, y: -30 });
+    await act(async () => store.coverHistory.undo());
+    expect(drawnAt()).toEqual({ x: 0, y: 0 });
+    expect(store.getState().editorReducer.fontSize).toBe(90);
+    await act(async () => store.coverHistory.redo());
+    expect(drawnAt()).toEqual({ x: 40, y: -30 });
+
+    // The next gesture starts from where the redo put the motif.
+    await dragBy(5, 5);
+    expect(drawnAt()).toEqual({ x: 45, y: -25 });
+    expect(store.coverHistory.canRedo()).toBe(false);
+  });
+
+  it('makes no step of a drag that ends where it began', async () => {
+    const { store } = await renderMotif();
+    // Let go within 2 units of the centre, the motif snaps back to it.
+    await dragBy(1, -1);
+    expect(drawnAt()).toEqual({ x: 0, y: 0 });
+    expect(store.coverHistory.canUndo()).toBe(false);
+  });
+});
