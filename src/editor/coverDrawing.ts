@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 import { coverRenderer } from '../platform/coverRenderer';
 import type { CoverRenderer } from '../platform/coverRenderer/types';
 import { fontFiles } from '../resources/fontFiles';
-import { pictureForSize } from '../resources/pictureForSize';
+import { resolvePictureForSize } from '../resources/resolvePictureForSize';
 import type { RootState } from '../store/getAppStore';
 import { getAppStore } from '../store/getAppStore';
 import { buildCoverScene, presetPixelSize } from '../ui/coverScene/buildCoverScene';
@@ -27,7 +27,7 @@ export function createCoverDrawing(renderer: CoverRenderer, readState: () => Roo
       // With no canvas on screen the motif is where it starts, in the middle.
       const motifOffset = canvas?.motifOffset() ?? { x: 0, y: 0 };
       const scene = buildCoverScene({ cover, motifOffset, window }, target, measure);
-      return renderer.renderPng(scene, pictureForSize);
+      return renderer.renderPng(scene, resolvePictureForSize);
     },
   };
 }

@@ -127,7 +127,7 @@ async function drawPicture(
   step: PictureStep,
   pictureSource: PictureSourceFor,
 ): Promise<void> {
-  const source = pictureSource(step.name, step.pixels);
+  const source = await pictureSource(step.name, step.pixels);
   const image = source === undefined ? null : await loadPicture(source);
   if (image === null) return;
   const { x, y, width, height } = step.rect;

@@ -68,7 +68,7 @@ async function picturesOf(
   const steps = scene.steps.filter((step): step is PictureStep => step.kind === 'picture');
   const loaded = await Promise.all(
     steps.map(async (step) => {
-      const source: ImageSourcePropType | undefined = sourceFor(step.name, step.pixels);
+      const source: ImageSourcePropType | undefined = await sourceFor(step.name, step.pixels);
       const uri = source === undefined ? null : assetAddress(source);
       if (uri === null) return null;
       const image = await loadPicture(uri);

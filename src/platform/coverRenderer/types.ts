@@ -45,7 +45,7 @@ export type DrawStep =
 export type CoverScene = { width: number; height: number; steps: DrawStep[] };
 
 /** The file to draw a picture from when it is drawn `pixels` across. */
-export type PictureSourceFor = (name: string, pixels: number) => ImageSourcePropType | undefined;
+export type PictureSourceFor = (name: string, pixels: number) => Promise<ImageSourcePropType | undefined>;
 
 /** Draws a cover's scene into a PNG at the scene's pixel size. */
 export type CoverRenderer = {

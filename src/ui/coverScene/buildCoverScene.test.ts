@@ -54,7 +54,8 @@ describe('the cover scene', () => {
           fit: 'cover',
           opacity: 1,
           tint: null,
-          pixels: 780,
+          // 675 pixels high, so the 1080 x 730 picture is drawn 998.6 wide.
+          pixels: expect.closeTo(998.63, 1),
         },
       ],
     ],
@@ -228,6 +229,21 @@ describe('the export presets', () => {
       expect(540 - ringOuterEdge).toBeGreaterThan(40);
     },
   );
+
+  it.each([
+    // The 1080 x 730 picture covering each frame: past 1080 pixels it is drawn from the large copy.
+    ['as on screen', screen, 998.6],
+    ['square', square, 1597.8],
+    ['story', story, 2840.5],
+  ])('asks for the background at the size it is drawn in the %s picture', (_name, target, pixels) => {
+    const cover: Partial<CoverFields> = {
+      ...ringCover,
+      backgroundType: 'image',
+      selectedBackground: 'a5852a6bc2f714d47a399c40c3d0ae0cb',
+    };
+    const [background] = only(scene(cover, target), 'picture');
+    expect(background?.pixels).toBeCloseTo(pixels, 0);
+  });
 
   it('draws the story as the square centred in a taller frame', () => {
     const cover = { ...ringCover, selectedIcon: 'a20296227ef6a4a3fa096fdd4593bb6a0' };

@@ -1,3 +1,4 @@
+import { backgroundPictureShape } from '../../catalogues/backgroundCatalogue';
 import { exportPresets } from '../../catalogues/exportPresets';
 import { coverLayout, ringRadius, type CoverWindow } from './coverLayout';
 import type { CoverScene, DrawStep, MeasureText, Point, Rect } from '../../platform/coverRenderer/types';
@@ -49,7 +50,12 @@ function backgroundSteps(cover: CoverFields, frame: Rect): DrawStep[] {
       : [];
   }
   if (typeof selectedBackground !== 'string' || selectedBackground === '') return [];
-  const pixels = Math.max(frame.width, frame.height);
+  // The long side of the picture once it covers the frame: what decides which file is sharp enough.
+  const coverScale = Math.max(
+    frame.width / backgroundPictureShape.width,
+    frame.height / backgroundPictureShape.height,
+  );
+  const pixels = backgroundPictureShape.width * coverScale;
   return [
     { kind: 'picture', name: selectedBackground, rect: frame, fit: 'cover', opacity: 1, tint: null, pixels },
   ];
