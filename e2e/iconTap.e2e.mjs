@@ -38,7 +38,7 @@ function watchTapFrames() {
  * elements change, from when window.__redraws.start() is called.
  */
 function watchRedraws() {
-  const redraws = { commits: 0, cells: new Set(), isOn: false };
+  const redraws = { commits: 0, cells: new Set(), isOn: false, lastCommitAt: 0 };
   window.__redraws = redraws;
   redraws.start = () => {
     redraws.isOn = true;
@@ -65,6 +65,7 @@ function watchRedraws() {
       return this.renderers.size;
     },
     onCommitFiberRoot() {
+      redraws.lastCommitAt = performance.now();
       if (redraws.isOn) redraws.commits += 1;
     },
     onCommitFiberUnmount() {},
@@ -158,6 +159,10 @@ describe('an icon cell held and let go by a finger', () => {
     const cell = byTestId(page, `icon-cell-${icon._id}`);
     const box = await cell.boundingBox();
     const wasDrawn = (await byTestId(page, `icon-cell-${selectedIcon}`).count()) > 0;
+    // The editor goes on building its later pages and the grid's later rows: the touch waits until React is quiet.
+    await page.waitForFunction(() => performance.now() - window.__redraws.lastCommitAt > 500, null, {
+      polling: 100,
+    });
     await page.evaluate(() => window.__redraws.start());
 
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
