@@ -167,3 +167,38 @@ export function interactionOfLastTap() {
     return { inp: worst?.duration ?? null, worstEvent: worst?.name ?? null, firstInput: taps.firstInput };
   })();
 }
+
+/**
+ * Counts React commits through the hook React's developer tools attach to (React calls it in a production
+ * build too): window.__benchCommits holds the time of each commit.
+ */
+export function countCommits() {
+  const commits = [];
+  window.__benchCommits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onCommitFiberRoot: () => commits.push(performance.now()),
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/** The commits from the last tap's pointerdown until `windowMs` after it. */
+export function commitsOfLastTap(windowMs) {
+  const from = window.__benchTaps.downAt;
+  return new Promise((resolve) =>
+    setTimeout(
+      () => {
+        resolve(window.__benchCommits.filter((at) => at >= from - 0.5 && at <= from + windowMs).length);
+      },
+      Math.max(0, from + windowMs - performance.now()),
+    ),
+  );
+}

@@ -4,6 +4,10 @@
 // category card tap (the editor's canvas drawn, then its background picture decoded on it), an icon cell tap on
 // the 262-icon Sketch page beside the same tap on the 105-icon Boho page, and the press on Export (the spinner
 // in the next frame). Beside a tap on the blank Expo + react-native-web page (the framework floor).
+// Playwright's tap sends the touch's start and end back to back, and checks the target from a listener of its
+// own; a phone's finger rests on the glass for a while, and the browser draws a frame before the finger lifts.
+// So the icon cell and the floor are also tapped as a phone is: touch start, 80 ms, touch end, straight through
+// DevTools with touch identifier 0. The icon taps also count React's commits in the second after each tap.
 // Env: ROUNDS (default 5), BENCH_SKIP_BUILD=1.
 import {
   byTestId,
@@ -16,7 +20,14 @@ import {
   startBenchWithFloor,
   withoutSavePrompts,
 } from './harness.mjs';
-import { installShownChecks, interactionOfLastTap, timeChecksAfterTap, watchTaps } from './probes.mjs';
+import {
+  commitsOfLastTap,
+  countCommits,
+  installShownChecks,
+  interactionOfLastTap,
+  timeChecksAfterTap,
+  watchTaps,
+} from './probes.mjs';
 
 const rounds = Number(process.env.ROUNDS ?? 5);
 
@@ -50,25 +61,42 @@ function installTapChecks() {
   };
 }
 
-const probes = [installShownChecks, watchTaps, installTapChecks];
+const probes = [installShownChecks, watchTaps, installTapChecks, countCommits];
 
-/** One tap on `target`: the check times of timeChecksAfterTap and the tap's interaction latency. */
-async function measureTap(page, target, checks) {
+const phoneHoldMs = 80;
+const commitWindowMs = 1000;
+
+/** A finger on the middle of `target` for phoneHoldMs, then lifted, as a phone's browser reports it. */
+async function phoneTap(cdp, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, phoneHoldMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * One tap on `target`, by Playwright's tap or, given the page's DevTools session, as a phone taps: the check
+ * times of timeChecksAfterTap and the tap's interaction latency.
+ */
+async function measureTap(page, target, checks, phoneCdp = null) {
   const timed = page.evaluate(timeChecksAfterTap, checks);
-  await target.tap();
+  if (phoneCdp) await phoneTap(phoneCdp, target);
+  else await target.tap();
   const times = await timed;
   return { times, ...(await page.evaluate(interactionOfLastTap)) };
 }
 
-async function floorTaps(browser, url, cpuRate) {
+async function floorTaps(browser, url, cpuRate, { byPhone = false } = {}) {
   const taps = [];
   for (let round = 0; round < rounds; round += 1) {
-    const { context, page } = await openThrottledPage(browser, { cpuRate, hasTouch: true });
+    const { context, page, cdp } = await openThrottledPage(browser, { cpuRate, hasTouch: true });
     for (const probe of probes) await page.addInitScript(probe);
     await page.goto(url);
     await byTestId(page, 'home-screen').waitFor();
     await page.waitForTimeout(300);
-    taps.push(await measureTap(page, byTestId(page, 'home-screen'), ['nextFrame']));
+    taps.push(await measureTap(page, byTestId(page, 'home-screen'), ['nextFrame'], byPhone ? cdp : null));
     await context.close();
   }
   return taps;
@@ -94,7 +122,7 @@ async function categoryCardTaps(bench, cpuRate) {
 }
 
 async function iconCellTaps(bench, cpuRate, pack) {
-  const { context, page } = await openBenchPage(bench.browser, bench.baseUrl, undefined, {
+  const { context, page, cdp } = await openBenchPage(bench.browser, bench.baseUrl, undefined, {
     initScripts: probes,
     cpuRate,
     hasTouch: true,
@@ -120,15 +148,20 @@ async function iconCellTaps(bench, cpuRate, pack) {
   const iconCount = await page.evaluate(
     () => document.querySelectorAll('[data-testid^="icon-cell-a"]').length,
   );
-  const taps = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const id = cells[round + 1];
+  const tapCell = async (id, phoneCdp) => {
     await page.evaluate((target) => (window.__benchTarget = target), id);
-    taps.push(await measureTap(page, byTestId(page, `icon-cell-${id}`), ['cellMarked']));
+    const tap = await measureTap(page, byTestId(page, `icon-cell-${id}`), ['cellMarked'], phoneCdp);
+    const commits = await page.evaluate(commitsOfLastTap, commitWindowMs);
     await page.waitForTimeout(500);
-  }
+    return { ...tap, commits };
+  };
+  const taps = [];
+  const phoneTaps = [];
+  for (let round = 0; round < rounds; round += 1) taps.push(await tapCell(cells[round + 1], null));
+  for (let round = 0; round < rounds; round += 1)
+    phoneTaps.push(await tapCell(cells[rounds + round + 1], cdp));
   await context.close();
-  return { taps, cellsDrawn: iconCount };
+  return { taps, phoneTaps, cellsDrawn: iconCount };
 }
 
 async function exportPresses(bench, cpuRate) {
@@ -170,6 +203,7 @@ const bench = await startBenchWithFloor();
 try {
   for (const cpuRate of [1, 4]) {
     const floor = await floorTaps(bench.browser, bench.blankUrl, cpuRate);
+    const phoneFloor = await floorTaps(bench.browser, bench.blankUrl, cpuRate, { byPhone: true });
     const floorFrame = timeOf(floor, 'nextFrame');
     const cards = await categoryCardTaps(bench, cpuRate);
     const sketch = await iconCellTaps(bench, cpuRate, 'Sketch');
@@ -195,6 +229,26 @@ try {
       '    Sketch: tap to the cell marked',
       timeOf(sketch.taps, 'cellMarked'),
       timeOf(boho.taps, 'cellMarked'),
+    );
+    const commitsOf = (taps) => taps.map((tap) => tap.commits).join(', ');
+    console.log(
+      `    React commits in the second after each tap: Sketch ${commitsOf(sketch.taps)}; Boho ${commitsOf(boho.taps)}`,
+    );
+    console.log(
+      `  tapped as a phone does (touch start, ${phoneHoldMs} ms, touch end): blank page: interaction ${inpOf(phoneFloor)},` +
+        ` to the next frame ${ms(timeOf(phoneFloor, 'nextFrame'))}`,
+    );
+    console.log(
+      `    icon cell, Sketch: interaction ${inpOf(sketch.phoneTaps)} (worst events: ${sketch.phoneTaps.map((tap) => tap.worstEvent).join(', ')});` +
+        ` Boho: ${inpOf(boho.phoneTaps)}`,
+    );
+    line(
+      "    Sketch: tap to the cell marked, against the blank page's frame",
+      timeOf(sketch.phoneTaps, 'cellMarked'),
+      timeOf(phoneFloor, 'nextFrame'),
+    );
+    console.log(
+      `    React commits in the second after each tap: Sketch ${commitsOf(sketch.phoneTaps)}; Boho ${commitsOf(boho.phoneTaps)}`,
     );
     console.log(`  Export press: interaction ${inpOf(presses)}`);
     line('    tap to the spinner drawn', timeOf(presses, 'spinner'), floorFrame);

@@ -33,10 +33,55 @@ function watchTapFrames() {
   );
 }
 
+/**
+ * Counts React's commits (through the hook its developer tools attach to) and notes each icon cell whose own
+ * elements change, from when window.__redraws.start() is called.
+ */
+function watchRedraws() {
+  const redraws = { commits: 0, cells: new Set(), isOn: false, lastCommitAt: 0 };
+  window.__redraws = redraws;
+  redraws.start = () => {
+    redraws.isOn = true;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const node =
+          change.target.nodeType === Node.ELEMENT_NODE ? change.target : change.target.parentElement;
+        const cell = node?.closest('[data-testid^="icon-cell-a"]');
+        if (cell) redraws.cells.add(cell.dataset.testid.replace('icon-cell-', ''));
+      }
+    }).observe(document.querySelector('[data-testid="icon-page"]'), {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onCommitFiberRoot() {
+      redraws.lastCommitAt = performance.now();
+      if (redraws.isOn) redraws.commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+const twoFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 /** The Sketch pack's icon page, reached as a user does: Packs, the Sketch card, Next twice. */
-async function openSketchIcons(browser, hasTouch) {
+async function openSketchIcons(browser, hasTouch, initScripts = []) {
   const opened = await openPhonePage(browser, { hasTouch });
   await opened.page.addInitScript(watchTapFrames);
+  for (const script of initScripts) await opened.page.addInitScript(script);
   await opened.page.goto(baseUrl());
   await byTestId(opened.page, 'home-tab-1').click();
   await byTestId(opened.page, 'design-pack-card-Sketch').click();
@@ -101,6 +146,39 @@ describe('an icon cell tap', () => {
       await context.close();
     });
   }
+});
+
+describe('an icon cell held and let go by a finger', () => {
+  const browser = useBrowser();
+
+  it('draws nothing new while held, then changes only the cell that loses the mark and the one that gains it', async () => {
+    const { context, page, pageErrors } = await openSketchIcons(browser(), true, [watchRedraws]);
+    const cdp = await context.newCDPSession(page);
+    const { selectedIcon } = await savedEditorWhen(page, () => true, 'an entry is saved');
+    const icon = sketch.slice(0, 8).find(({ _id }) => _id !== selectedIcon);
+    const cell = byTestId(page, `icon-cell-${icon._id}`);
+    const box = await cell.boundingBox();
+    const wasDrawn = (await byTestId(page, `icon-cell-${selectedIcon}`).count()) > 0;
+    // The editor goes on building its later pages and the grid's later rows: the touch waits until React is quiet.
+    await page.waitForFunction(() => performance.now() - window.__redraws.lastCommitAt > 500, null, {
+      polling: 100,
+    });
+    await page.evaluate(() => window.__redraws.start());
+
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await twoFrames(page);
+    const commitsWhileHeld = await page.evaluate(() => window.__redraws.commits);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cell.locator('[data-testid="icon-cell-check"]').waitFor();
+    await savedEditorWhen(page, (entry) => entry.selectedIcon === icon._id, 'the chosen icon is saved');
+
+    assert.equal(commitsWhileHeld, 0, 'the held look was drawn by React');
+    const changed = await page.evaluate(() => [...window.__redraws.cells].sort());
+    assert.deepEqual(changed, [...(wasDrawn ? [selectedIcon] : []), icon._id].sort());
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
 });
 
 describe('a change made just before the page is left', () => {

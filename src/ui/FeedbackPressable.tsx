@@ -1,23 +1,18 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { pressStart } from '../platform/pressStart';
-import { androidRipple, pressedLook } from './pressedLook';
+import { HeldPressable } from '../platform/heldPress';
+import { androidRipple, heldLook } from './pressedLook';
 
-export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
+export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'android_ripple' | 'children'> & {
   style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 };
 
 /**
  * A Pressable that looks held from the frame after the touch; the tap's own work waits for the finger to
  * lift, so the held look is drawn before it starts.
  */
-export function FeedbackPressable({ style, ...rest }: FeedbackPressableProps) {
-  return (
-    <Pressable
-      {...pressStart.props}
-      {...rest}
-      android_ripple={androidRipple}
-      style={({ pressed }) => [style, pressed && pressedLook.held]}
-    />
-  );
+export function FeedbackPressable(props: FeedbackPressableProps) {
+  return <HeldPressable {...props} android_ripple={androidRipple} heldLook={heldLook} />;
 }

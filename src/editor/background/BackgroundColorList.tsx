@@ -3,16 +3,26 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/getAppStore';
+import { useAppDispatch } from '../../store/hooks';
 import { selectSelectedBackground } from '../../store/selectors';
+import { useIsMarked } from '../../store/useIsMarked';
 import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 
-type ColorCellProps = { color: string; index: number; isMarked: boolean };
+type ColorCellProps = { color: string; index: number };
 
-const BackgroundColorCell = memo(function BackgroundColorCell({ color, index, isMarked }: ColorCellProps) {
+// A flat background marks every cell of its colour; a gradient or a picture marks none here.
+const selectedColor = (state: RootState) => {
+  const selected = selectSelectedBackground(state);
+  return typeof selected === 'string' ? [selected] : [];
+};
+
+const BackgroundColorCell = memo(function BackgroundColorCell({ color, index }: ColorCellProps) {
   const dispatch = useAppDispatch();
+  // Each cell reads its own mark, so a new background redraws the cells it concerns and not the list.
+  const isMarked = useIsMarked(selectedColor, color);
   const choose = () => {
     dispatch(setSelectedBackground(color));
     dispatch(setBackgroundType('color'));
@@ -31,15 +41,15 @@ const BackgroundColorCell = memo(function BackgroundColorCell({ color, index, is
 
 /** Every palette colour as a flat background. */
 export function BackgroundColorList() {
-  const selected = useAppSelector(selectSelectedBackground);
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
-    <BackgroundColorCell color={item} index={index} isMarked={item === selected} />
+    <BackgroundColorCell color={item} index={index} />
   );
   return (
     <BackgroundCellList
       data={colorPalette}
       renderItem={renderItem}
-      extraData={selected}
+      // Each cell reads its own mark.
+      extraData={null}
       firstScrollOffset={10}
       testID="background-list-color"
     />

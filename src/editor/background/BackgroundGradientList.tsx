@@ -4,8 +4,10 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { colorPalette } from '../../catalogues/colorPalette';
 import { setBackgroundType, setSelectedBackground, type SelectedBackground } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/getAppStore';
+import { useAppDispatch } from '../../store/hooks';
 import { selectSelectedBackground } from '../../store/selectors';
+import { useIsMarked } from '../../store/useIsMarked';
 import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
@@ -15,17 +17,20 @@ import { gradientCells, gradientPoints, type GradientCell } from './gradientCell
 const cells = gradientCells(colorPalette);
 const { start, end } = gradientPoints(120, backgroundCell.width, backgroundCell.height);
 
-const isSameGradient = ([first, second]: GradientCell, selected: SelectedBackground) =>
-  Array.isArray(selected) && selected[0] === first && selected[1] === second;
+const gradientKey = ([first, second]: readonly string[]) => `${first} ${second}`;
 
-type GradientCellProps = { cell: GradientCell; index: number; isMarked: boolean };
+// A gradient marks the cells of its two colours; a flat colour or a picture marks none here.
+const selectedGradient = (state: RootState) => {
+  const selected: SelectedBackground = selectSelectedBackground(state);
+  return Array.isArray(selected) ? [gradientKey(selected)] : [];
+};
 
-const BackgroundGradientCell = memo(function BackgroundGradientCell({
-  cell,
-  index,
-  isMarked,
-}: GradientCellProps) {
+type GradientCellProps = { cell: GradientCell; index: number };
+
+const BackgroundGradientCell = memo(function BackgroundGradientCell({ cell, index }: GradientCellProps) {
   const dispatch = useAppDispatch();
+  // Each cell reads its own mark, so a new background redraws the cells it concerns and not the list.
+  const isMarked = useIsMarked(selectedGradient, gradientKey(cell));
   // Kind before value here, the other way round from the picture and colour cells.
   const choose = () => {
     dispatch(setBackgroundType('gradient'));
@@ -45,15 +50,15 @@ const BackgroundGradientCell = memo(function BackgroundGradientCell({
 
 /** Two-colour gradients made from neighbouring palette colours. */
 export function BackgroundGradientList() {
-  const selected = useAppSelector(selectSelectedBackground);
   const renderItem: ListRenderItem<GradientCell> = ({ item, index }) => (
-    <BackgroundGradientCell cell={item} index={index} isMarked={isSameGradient(item, selected)} />
+    <BackgroundGradientCell cell={item} index={index} />
   );
   return (
     <BackgroundCellList
       data={cells}
       renderItem={renderItem}
-      extraData={selected}
+      // Each cell reads its own mark.
+      extraData={null}
       firstScrollOffset={10}
       testID="background-list-gradient"
     />

@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W, listCellSizes } from '../../ui/layout';
 import { colors } from '../../ui/theme';
+import { useIsMarked } from '../../store/useIsMarked';
 import { FadeInCheck } from './FadeInCheck';
+import { selectMarkedCells, type ColorUpdateType } from './colorTargets';
 
 export type ColorCellProps = {
   color: string;
-  isSelected: boolean;
+  /** The cell's place in its row, which its mark is known by. */
+  index: number;
+  updateType: ColorUpdateType;
   onPress: (color: string) => void;
   /** What a screen reader calls the cell. */
   accessibilityLabel: string;
@@ -18,11 +22,14 @@ export type ColorCellProps = {
 /** One box of a colour row: a disc of the colour, and the check mark while it is the chosen one. */
 export const ColorCell = memo(function ColorCell({
   color,
-  isSelected,
+  index,
+  updateType,
   onPress,
   accessibilityLabel,
   testID,
 }: ColorCellProps) {
+  // Each cell reads its own mark, so a new colour redraws the cells that gain or lose it, not the row.
+  const isSelected = useIsMarked(selectMarkedCells(updateType), index);
   return (
     <FeedbackPressable
       accessibilityRole="button"

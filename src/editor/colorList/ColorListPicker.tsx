@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { useText } from '../../store/useText';
 import { colorName } from '../colorName';
 import { listCellSizes } from '../../ui/layout';
@@ -9,7 +9,7 @@ import { useWheelSideways } from '../../ui/useWheelSideways';
 import { useEditorState } from '../controls/useEditorState';
 import { lazyRowProps } from '../controls/lazyRowProps';
 import { ColorCell } from './ColorCell';
-import { markedCells, paletteFor, pressActions, targetColor, type ColorUpdateType } from './colorTargets';
+import { paletteFor, pressActions, type ColorUpdateType } from './colorTargets';
 
 export type ColorListPickerProps = {
   /** The interface text key of the heading. */
@@ -34,10 +34,6 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const listRef = useRef<FlatList<string>>(null);
   useWheelSideways(listRef);
   const heading = useText(title);
-  const target = useAppSelector((state) => targetColor(updateType, state.editorReducer));
-  // Which cells are marked, as text: an opacity change keeps the marks, so the row itself does not redraw.
-  const marked = useMemo(() => markedCells(updateType, target), [updateType, target]);
-  const markedPlaces = useMemo(() => new Set(marked.split(',')), [marked]);
 
   const onPress = useCallback(
     (color: string) => {
@@ -51,13 +47,14 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
     ({ item, index }) => (
       <ColorCell
         color={item}
-        isSelected={markedPlaces.has(String(index))}
+        index={index}
+        updateType={updateType}
         onPress={onPress}
         accessibilityLabel={colorName(item)}
         testID={`color-cell-${updateType}-${index}`}
       />
     ),
-    [markedPlaces, onPress, updateType],
+    [onPress, updateType],
   );
 
   return (
@@ -70,7 +67,6 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         testID={`color-row-${updateType}`}
         {...lazyRowProps}
         data={paletteFor(updateType)}
-        extraData={marked}
         renderItem={renderItem}
         keyExtractor={keyOfIndex}
         getItemLayout={getItemLayout}

@@ -9,6 +9,7 @@ import {
   type Action,
 } from '../../store/actions';
 import type { EditorState } from '../../store/editorReducer';
+import type { MarkSelector } from '../../store/useIsMarked';
 import { hasSameRgb, rebuildWithAlpha } from './colorPieces';
 
 /** The cover colour a colour row sets. */
@@ -39,11 +40,33 @@ export function isCellSelected(updateType: ColorUpdateType, cell: string, target
   return updateType === 'innerCircle' ? hasSameRgb(cell, target) : cell === target;
 }
 
-/** The places of the cells marked for the stored colour, joined by commas ("" for none). */
-export function markedCells(updateType: ColorUpdateType, target: string | null): string {
-  return paletteFor(updateType)
-    .flatMap((cell, index) => (isCellSelected(updateType, cell, target) ? [index] : []))
-    .join(',');
+/** The places of the cells marked for the stored colour. */
+export function markedCells(updateType: ColorUpdateType, target: string | null): number[] {
+  return paletteFor(updateType).flatMap((cell, index) =>
+    isCellSelected(updateType, cell, target) ? [index] : [],
+  );
+}
+
+const markSelectors = new Map<ColorUpdateType, MarkSelector<number>>();
+
+/** The row's marks as a store read: one function per row kind, so the row's cells share one listener. */
+export function selectMarkedCells(updateType: ColorUpdateType): MarkSelector<number> {
+  let select = markSelectors.get(updateType);
+  if (!select) {
+    // Every change to the store asks; the palette is searched again only when the row's colour changed.
+    let target: string | null | undefined;
+    let marks: number[] = [];
+    select = (state) => {
+      const next = targetColor(updateType, state.editorReducer);
+      if (next !== target) {
+        target = next;
+        marks = markedCells(updateType, next);
+      }
+      return marks;
+    };
+    markSelectors.set(updateType, select);
+  }
+  return select;
 }
 
 /** The actions a press on a cell dispatches, in order. */

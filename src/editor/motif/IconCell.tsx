@@ -1,10 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
 import { iconName } from '../../resources/iconName';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppStore } from '../../store/hooks';
+import type { RootState } from '../../store/getAppStore';
+import { useIsMarked } from '../../store/useIsMarked';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -19,12 +21,44 @@ export type IconCellProps = {
 };
 
 const fadeMs = 250;
+const chosenIcon = (state: RootState) => [state.editorReducer.selectedIcon];
+
+/** The cell's button: the only part that redraws when the cell gains or loses the mark. */
+const IconCellButton = memo(function IconCellButton({ icon }: { icon: IconRecord }) {
+  const store = useAppStore();
+  // Each cell is woken only when it gains or loses the mark, so a tap redraws two cells, not the grid.
+  const isSelected = useIsMarked(chosenIcon, icon._id);
+  const picture = useMemo(
+    () => (
+      <PictureView
+        name={icon._id}
+        fit="contain"
+        tintColor={icon.Iconized ? colors.iconizedTint : undefined}
+        style={styles.picture}
+        testID="icon-cell-picture"
+      />
+    ),
+    [icon],
+  );
+  return (
+    <FeedbackPressable
+      accessibilityRole="button"
+      accessibilityLabel={iconName(icon._id)}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => chooseIcon(store, icon)}
+      style={[styles.cell, isSelected && styles.selectedCell]}
+      testID={`icon-cell-${icon._id}`}
+    >
+      {picture}
+      {isSelected ? (
+        <FadeInCheck discSize={24} glyphSize={24} style={styles.mark} testID="icon-cell-check" />
+      ) : null}
+    </FeedbackPressable>
+  );
+});
 
 /** One icon of the icon page; a tap makes it the cover's motif. */
 export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellProps) {
-  const store = useAppStore();
-  // Each cell watches only whether it is the chosen one, so a tap redraws two cells, not the grid.
-  const isSelected = useAppSelector((state) => state.editorReducer.selectedIcon === icon._id);
   const viewRef = useRef<View>(null);
   const fadeStyle = animationDriver.useFadeIn(viewRef, fadeMs, shownIcons.has(icon._id));
   useEffect(() => {
@@ -33,25 +67,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
 
   return (
     <Animated.View ref={viewRef} style={fadeStyle}>
-      <FeedbackPressable
-        accessibilityRole="button"
-        accessibilityLabel={iconName(icon._id)}
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => chooseIcon(store, icon)}
-        style={[styles.cell, isSelected && styles.selectedCell]}
-        testID={`icon-cell-${icon._id}`}
-      >
-        <PictureView
-          name={icon._id}
-          fit="contain"
-          tintColor={icon.Iconized ? colors.iconizedTint : undefined}
-          style={styles.picture}
-          testID="icon-cell-picture"
-        />
-        {isSelected ? (
-          <FadeInCheck discSize={24} glyphSize={24} style={styles.mark} testID="icon-cell-check" />
-        ) : null}
-      </FeedbackPressable>
+      <IconCellButton icon={icon} />
     </Animated.View>
   );
 });

@@ -1,0 +1,89 @@
+import { createElement, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+
+import type { HeldLook, HeldPressable as HeldPressableType, HeldPressableProps } from './types';
+
+const heldAttribute = 'data-held';
+const writtenLooks = new Set<string>();
+let lookSheet: CSSStyleSheet | null = null;
+
+/** The attribute value that gives an element the look; the rule behind it is written once per look. */
+function keyOf(look: HeldLook): string {
+  const key = `${look.opacity}-${look.scale}`;
+  if (!writtenLooks.has(key)) {
+    writtenLooks.add(key);
+    if (!lookSheet) {
+      const element = document.createElement('style');
+      document.head.appendChild(element);
+      lookSheet = element.sheet;
+    }
+    // Over the element's own opacity and transform, as the held style came after them in the style list.
+    lookSheet?.insertRule(
+      `[${heldAttribute}="${key}"]{opacity:${look.opacity}!important;transform:scale(${look.scale})!important}`,
+    );
+  }
+  return key;
+}
+
+type PressCallbacks = Pick<
+  HeldPressableProps,
+  'delayLongPress' | 'disabled' | 'onLongPress' | 'onPress' | 'onPressIn' | 'onPressMove' | 'onPressOut'
+>;
+type Callback = ((event: unknown) => void) | null | undefined;
+
+/** react-native-web's press responder for the element given to setHost, which takes the look while held. */
+function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
+  const hostRef = useRef<HTMLElement | null>(null);
+  const setHost = useCallback((node: View | null) => {
+    hostRef.current = node as unknown as HTMLElement | null;
+  }, []);
+  const key = keyOf(look);
+  const { delayLongPress, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut } = callbacks;
+  const config = useMemo(
+    () => ({
+      delayLongPress,
+      // Otherwise the press is reported 50 ms after the touch: three frames with no answer.
+      delayPressStart: 0,
+      disabled,
+      onLongPress: onLongPress as Callback,
+      onPress: onPress as Callback,
+      onPressStart: onPressIn as Callback,
+      onPressMove: onPressMove as Callback,
+      onPressEnd: onPressOut as Callback,
+      onPressChange(isPressed: boolean) {
+        const element = hostRef.current;
+        if (isPressed) element?.setAttribute(heldAttribute, key);
+        else element?.removeAttribute(heldAttribute);
+      },
+    }),
+    [delayLongPress, disabled, key, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
+  );
+  return { setHost, handlers: usePressEvents(hostRef, config) };
+}
+
+// react-native-web's Pressable keeps pressed, focused and hovered in React state: each touch, lift, focus and
+// blur redraws it, four commits a tap. The same press responder drives the held look on the element instead.
+export const HeldPressable: HeldPressableType = (props) => {
+  // The press callbacks go to the responder; react-native-web's View passes none of them to the element.
+  const { heldLook, style, children, disabled, android_ripple: _ripple, tabIndex, ...rest } = props;
+  const press = useHeldPress(heldLook, props);
+  return createElement(
+    View,
+    {
+      ...rest,
+      ...press.handlers,
+      'aria-disabled': disabled ?? undefined,
+      ref: press.setHost,
+      style: [disabled ? styles.disabled : styles.active, style],
+      tabIndex: tabIndex ?? (disabled ? -1 : 0),
+    },
+    children,
+  );
+};
+
+const styles = StyleSheet.create({
+  // react-native-web's own Pressable takes these; touchAction is a web style the native types do not list.
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
