@@ -43,8 +43,12 @@ function watchFirstFrameWithCards() {
         .filter((part) => part.dataset.testid === 'card-icon' || part.childElementCount > 0)
         .map((part) => part.querySelector('img'));
       const label = card.querySelector('[data-testid="category-label"]');
+      const backgroundFiles = [...card.querySelectorAll('[data-testid="card-background"] img')].map(
+        (img) => new URL(img.src).pathname.split('/').pop().split('.')[0],
+      );
       return {
         card: card.dataset.testid,
+        backgroundFiles,
         pictures: pictures.length,
         picturesDrawn: pictures.filter((img) => img !== null && img.complete && img.naturalWidth > 0).length,
         label: label.textContent,
@@ -93,6 +97,28 @@ describe('start-up', () => {
           isLabelInItsFont: card.isLabelInItsFont,
         },
         { pictures: card.pictures, hasLabel: true, isLabelInItsFont: true },
+        card.card,
+      );
+    }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it("draws a saved cover's background picture on every card of the first frame, though its address comes later", async () => {
+    const background = 'a5852a6bc2f714d47a399c40c3d0ae0cb';
+    const { context, page, pageErrors } = await openPhonePage(browser());
+    await page.addInitScript(
+      (editor) => localStorage.setItem('persist:root', JSON.stringify({ editorReducer: editor })),
+      { backgroundType: 'image', selectedBackground: background },
+    );
+    await page.addInitScript(watchFirstFrameWithCards);
+    await page.goto(baseUrl());
+    const cards = await (await page.waitForFunction(() => window.__firstFrameWithCards)).jsonValue();
+    assert.ok(cards.length >= 6, `only ${cards.length} cards in view`);
+    for (const card of cards) {
+      assert.deepEqual(
+        { pictures: card.picturesDrawn, files: card.backgroundFiles },
+        { pictures: card.pictures, files: [background] },
         card.card,
       );
     }
