@@ -126,6 +126,30 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it("fetches Home's fonts and card pictures once each, starting before the app's code has run", async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser());
+    const requests = [];
+    page.on('request', (request) => {
+      if (/\.(woff2|png|webp)$/.test(new URL(request.url()).pathname)) requests.push(request.url());
+    });
+    await page.addInitScript(watchFirstFrameWithCards);
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__firstFrameWithCards);
+    const fonts = requests.filter((url) => url.endsWith('.woff2'));
+    assert.ok(fonts.length >= 6, fonts.join('\n'));
+    assert.deepEqual(requests.length, new Set(requests).size, `fetched twice:\n${requests.join('\n')}`);
+    const fetchedAhead = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"]')].map((link) => link.href),
+    );
+    assert.deepEqual(
+      fonts.filter((url) => !fetchedAhead.includes(url)),
+      [],
+      'a font Home waits for was not fetched ahead',
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it("fetches the editor's code only after Home's cards are drawn, and opens the editor on a tap", async () => {
     const { context, page, pageErrors } = await openPhonePage(browser(), { hasTouch: true });
     await page.addInitScript(watchFirstFrameWithCards);
