@@ -10,6 +10,13 @@ const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   config.resolver.assetExts.push('woff', 'woff2');
+  // A module runs when one of its exports is first used, not when a module naming it runs: most of what the first
+  // file holds (the other screens' parts of the libraries) is never used before Home is drawn.
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
   // The web bundle has the app config (with the LUMORA_* settings) written into it, and Metro's cache is shared
   // by every build on the machine: keyed by the config, a build never reuses code made with other settings.
   const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
