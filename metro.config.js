@@ -6,6 +6,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
 
+// Most functions of the web build's first file run before Home is drawn: marked so, the browser compiles them
+// while the file downloads, on another thread, instead of one by one on the main thread as each first runs.
+const eagerHint = '//# allFunctionsCalledOnLoad\n';
+
+function withEagerFirstFile(serialize) {
+  return Object.assign(async (...args) => {
+    const output = await serialize(...args);
+    const [, , graph] = args;
+    // The dev server takes a string; an export takes the files, the first of them the one the page names.
+    const files = graph.transformOptions?.platform === 'web' ? output?.artifacts : undefined;
+    const firstFile = Array.isArray(files)
+      ? files.find((file) => file.type === 'js' && !file.metadata?.isAsync)
+      : undefined;
+    if (firstFile === undefined) return output;
+    const artifacts = files.map((file) => {
+      if (file === firstFile) return { ...file, source: eagerHint + file.source };
+      if (file.type === 'map' && file.filename === `${firstFile.filename}.map`) {
+        const map = JSON.parse(file.source);
+        return { ...file, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      }
+      return file;
+    });
+    return { ...output, artifacts };
+  }, serialize);
+}
+
 // A function, so that the web fonts are converted before Metro looks at the file system.
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
@@ -28,5 +54,6 @@ module.exports = async () => {
     cacheDir: join(__dirname, 'node_modules/.cache/lumora-web-fonts'),
   });
   config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  config.serializer.customSerializer = withEagerFirstFile(config.serializer.customSerializer);
   return config;
 };

@@ -82,6 +82,24 @@ describe('start-up', () => {
     isEditorCode = isLaterScript(await entryScripts());
   });
 
+  it('marks the first file, and only it, for compiling while it downloads', async () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    for (const script of await entryScripts()) {
+      assert.ok((await (await fetch(new URL(script, baseUrl()))).text()).startsWith(hint), script);
+    }
+    const { context, page } = await openPhonePage(browser());
+    const laterFiles = [];
+    page.on('response', (response) => {
+      if (isEditorCode(response.url())) laterFiles.push(response);
+    });
+    const editorFetched = page.waitForResponse((response) => isEditorCode(response.url()));
+    await page.goto(baseUrl());
+    await editorFetched;
+    assert.ok(laterFiles.length > 0);
+    for (const file of laterFiles) assert.ok(!(await file.text()).startsWith(hint), file.url());
+    await context.close();
+  });
+
   it("draws Home's first frame with cards with each visible card's pictures and its name in the card font", async () => {
     const { context, page, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(watchFirstFrameWithCards);
