@@ -5,6 +5,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
+const { withWebModules } = require('./tools/web/webModules');
 
 // Most functions of the web build's first file run before Home is drawn: marked so, the browser compiles them
 // while the file downloads, on another thread, instead of one by one on the main thread as each first runs.
@@ -53,7 +54,10 @@ module.exports = async () => {
     registry: join(__dirname, 'src/resources/fontFiles.ts'),
     cacheDir: join(__dirname, 'node_modules/.cache/lumora-web-fonts'),
   });
-  config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  config.resolver.resolveRequest = withWebModules(
+    withWebFonts(config.resolver.resolveRequest, webFonts),
+    __dirname,
+  );
   config.serializer.customSerializer = withEagerFirstFile(config.serializer.customSerializer);
   return config;
 };
