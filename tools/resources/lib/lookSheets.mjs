@@ -111,7 +111,7 @@ async function homeSheet(root, path, scale = 2) {
   const fonts = new Map(fontFiles().map((font) => [font.family, font.file]));
   const pictureFile = (name) => {
     const match = readFileSync(`${res}pictureFiles.ts`, 'utf8').match(
-      new RegExp(`  ${name}: require\\('\\./([^']+)'\\)`),
+      new RegExp(`  ${name}: (?:\\(\\) => )?require\\('\\./([^']+)'\\)`),
     );
     return match ? `${res}${match[1]}` : null;
   };
