@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -39,10 +40,16 @@ module.exports = async () => {
   config.resolver.assetExts.push('woff', 'woff2');
   // A module runs when one of its exports is first used, not when a module naming it runs: most of what the first
   // file holds (the other screens' parts of the libraries) is never used before Home is drawn.
+  // The editor's own modules still run as its file arrives, after Home, so that a card tap does not wait for them.
+  const afterHomeFiles = Object.fromEntries(
+    readdirSync(join(__dirname, 'src/editor'), { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => [join(__dirname, 'src/editor', file), true]),
+  );
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await getTransformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+    return { ...options, transform: { ...options.transform, inlineRequires: { blockList: afterHomeFiles } } };
   };
   // The web bundle has the app config (with the LUMORA_* settings) written into it, and Metro's cache is shared
   // by every build on the machine: keyed by the config, a build never reuses code made with other settings.
