@@ -1,5 +1,15 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './test/importAsRequire.js'] },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   // Component tests render whole screens; on a loaded CI machine the first render alone can pass 5 s.
   testTimeout: 20000,

@@ -1,15 +1,56 @@
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
+const { withWebModules } = require('./tools/web/webModules');
+
+// Most functions of the web build's first file run before Home is drawn: marked so, the browser compiles them
+// while the file downloads, on another thread, instead of one by one on the main thread as each first runs.
+const eagerHint = '//# allFunctionsCalledOnLoad\n';
+
+function withEagerFirstFile(serialize) {
+  return Object.assign(async (...args) => {
+    const output = await serialize(...args);
+    const [, , graph] = args;
+    // The dev server takes a string; an export takes the files, the first of them the one the page names.
+    const files = graph.transformOptions?.platform === 'web' ? output?.artifacts : undefined;
+    const firstFile = Array.isArray(files)
+      ? files.find((file) => file.type === 'js' && !file.metadata?.isAsync)
+      : undefined;
+    if (firstFile === undefined) return output;
+    const artifacts = files.map((file) => {
+      if (file === firstFile) return { ...file, source: eagerHint + file.source };
+      if (file.type === 'map' && file.filename === `${firstFile.filename}.map`) {
+        const map = JSON.parse(file.source);
+        return { ...file, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      }
+      return file;
+    });
+    return { ...output, artifacts };
+  }, serialize);
+}
 
 // A function, so that the web fonts are converted before Metro looks at the file system.
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   config.resolver.assetExts.push('woff', 'woff2');
+  // A module runs when one of its exports is first used, not when a module naming it runs: most of what the first
+  // file holds (the other screens' parts of the libraries) is never used before Home is drawn.
+  // The editor's own modules still run as its file arrives, after Home, so that a card tap does not wait for them.
+  const afterHomeFiles = Object.fromEntries(
+    readdirSync(join(__dirname, 'src/editor'), { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => [join(__dirname, 'src/editor', file), true]),
+  );
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: { blockList: afterHomeFiles } } };
+  };
   // The web bundle has the app config (with the LUMORA_* settings) written into it, and Metro's cache is shared
   // by every build on the machine: keyed by the config, a build never reuses code made with other settings.
   const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -20,6 +61,10 @@ module.exports = async () => {
     registry: join(__dirname, 'src/resources/fontFiles.ts'),
     cacheDir: join(__dirname, 'node_modules/.cache/lumora-web-fonts'),
   });
-  config.resolver.resolveRequest = withWebFonts(config.resolver.resolveRequest, webFonts);
+  config.resolver.resolveRequest = withWebModules(
+    withWebFonts(config.resolver.resolveRequest, webFonts),
+    __dirname,
+  );
+  config.serializer.customSerializer = withEagerFirstFile(config.serializer.customSerializer);
   return config;
 };

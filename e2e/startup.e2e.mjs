@@ -43,8 +43,12 @@ function watchFirstFrameWithCards() {
         .filter((part) => part.dataset.testid === 'card-icon' || part.childElementCount > 0)
         .map((part) => part.querySelector('img'));
       const label = card.querySelector('[data-testid="category-label"]');
+      const backgroundFiles = [...card.querySelectorAll('[data-testid="card-background"] img')].map(
+        (img) => new URL(img.src).pathname.split('/').pop().split('.')[0],
+      );
       return {
         card: card.dataset.testid,
+        backgroundFiles,
         pictures: pictures.length,
         picturesDrawn: pictures.filter((img) => img !== null && img.complete && img.naturalWidth > 0).length,
         label: label.textContent,
@@ -78,6 +82,24 @@ describe('start-up', () => {
     isEditorCode = isLaterScript(await entryScripts());
   });
 
+  it('marks the first file, and only it, for compiling while it downloads', async () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    for (const script of await entryScripts()) {
+      assert.ok((await (await fetch(new URL(script, baseUrl()))).text()).startsWith(hint), script);
+    }
+    const { context, page } = await openPhonePage(browser());
+    const laterFiles = [];
+    page.on('response', (response) => {
+      if (isEditorCode(response.url())) laterFiles.push(response);
+    });
+    const editorFetched = page.waitForResponse((response) => isEditorCode(response.url()));
+    await page.goto(baseUrl());
+    await editorFetched;
+    assert.ok(laterFiles.length > 0);
+    for (const file of laterFiles) assert.ok(!(await file.text()).startsWith(hint), file.url());
+    await context.close();
+  });
+
   it("draws Home's first frame with cards with each visible card's pictures and its name in the card font", async () => {
     const { context, page, pageErrors } = await openPhonePage(browser());
     await page.addInitScript(watchFirstFrameWithCards);
@@ -96,6 +118,52 @@ describe('start-up', () => {
         card.card,
       );
     }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it("draws a saved cover's background picture on every card of the first frame, though its address comes later", async () => {
+    const background = 'a5852a6bc2f714d47a399c40c3d0ae0cb';
+    const { context, page, pageErrors } = await openPhonePage(browser());
+    await page.addInitScript(
+      (editor) => localStorage.setItem('persist:root', JSON.stringify({ editorReducer: editor })),
+      { backgroundType: 'image', selectedBackground: background },
+    );
+    await page.addInitScript(watchFirstFrameWithCards);
+    await page.goto(baseUrl());
+    const cards = await (await page.waitForFunction(() => window.__firstFrameWithCards)).jsonValue();
+    assert.ok(cards.length >= 6, `only ${cards.length} cards in view`);
+    for (const card of cards) {
+      assert.deepEqual(
+        { pictures: card.picturesDrawn, files: card.backgroundFiles },
+        { pictures: card.pictures, files: [background] },
+        card.card,
+      );
+    }
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it("fetches Home's fonts and card pictures once each, starting before the app's code has run", async () => {
+    const { context, page, pageErrors } = await openPhonePage(browser());
+    const requests = [];
+    page.on('request', (request) => {
+      if (/\.(woff2|png|webp)$/.test(new URL(request.url()).pathname)) requests.push(request.url());
+    });
+    await page.addInitScript(watchFirstFrameWithCards);
+    await page.goto(baseUrl());
+    await page.waitForFunction(() => window.__firstFrameWithCards);
+    const fonts = requests.filter((url) => url.endsWith('.woff2'));
+    assert.ok(fonts.length >= 6, fonts.join('\n'));
+    assert.deepEqual(requests.length, new Set(requests).size, `fetched twice:\n${requests.join('\n')}`);
+    const fetchedAhead = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"]')].map((link) => link.href),
+    );
+    assert.deepEqual(
+      fonts.filter((url) => !fetchedAhead.includes(url)),
+      [],
+      'a font Home waits for was not fetched ahead',
+    );
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import { motionPreference } from '../platform/motionPreference';
 import { animationDriver } from '../platform/animation';
 import { PageShownContext } from './usePageShown';
@@ -24,13 +25,20 @@ const pageChangeMs = 250;
 
 /**
  * Pages side by side under a replaceable tab bar. Pages change only through the bar (no sideways swipe), and
- * every page stays built, so each keeps its scroll position while the user is on another.
+ * every page stays built, so each keeps its scroll position while the user is on another. The pages out of view
+ * are built after the first frame, which shows only the first.
  */
 export function TabContainer({ tabs, width, renderTabBar, children }: TabContainerProps) {
   const [activeTab, setActiveTab] = useState(0);
+  const [isEveryPageBuilt, setIsEveryPageBuilt] = useState(false);
   const [scrollValue] = useState(() => new Animated.Value(0));
 
+  useEffect(() => {
+    afterPaint(() => startTransition(() => setIsEveryPageBuilt(true)));
+  }, []);
+
   const goToPage = (page: number) => {
+    setIsEveryPageBuilt(true);
     setActiveTab(page);
     if (motionPreference.reducesMotion()) {
       scrollValue.setValue(page);
@@ -56,7 +64,9 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
               pointerEvents={index === activeTab ? 'auto' : 'none'}
               style={[styles.page, { width }]}
             >
-              <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
+              {isEveryPageBuilt || index === activeTab ? (
+                <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
+              ) : null}
             </View>
           ))}
         </Animated.View>

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { loadLargePictureSets } from './loadLargePictureSets';
-import { resolvePicture } from './resolvePicture';
+import { resolvePicturesWhenIn } from './resolvePicture';
 
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
@@ -13,7 +13,8 @@ export async function resolvePictureForSize(
   name: string | null | undefined,
   pixels: number,
 ): Promise<ImageSourcePropType | undefined> {
-  const normal = resolvePicture(name);
+  // A picture outside Home's is named only once the full registry is in.
+  const [normal] = await resolvePicturesWhenIn([name]);
   if (normal === undefined || typeof name !== 'string') return normal;
   const set = (await loadLargePictureSets()).find((candidate) => hasOwn(candidate.files, name));
   return set && pixels > set.normalSide ? set.files[name]!() : normal;

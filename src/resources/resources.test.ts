@@ -10,7 +10,7 @@ import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { packTable } from '../catalogues/packTable';
 import { fontFiles } from './fontFiles';
 import { pictureNames } from './pictureNames';
-import { resolvePicture } from './resolvePicture';
+import { fetchPictureFiles, resolvePicture } from './resolvePicture';
 
 const root = join(__dirname, '..', '..');
 
@@ -23,6 +23,7 @@ function requiredPaths(registry: string): Map<string, string> {
 }
 
 const picturePaths = requiredPaths('pictureFiles.ts');
+const homePicturePaths = requiredPaths('homePictureFiles.ts');
 const fontPaths = requiredPaths('fontFiles.ts');
 
 const screenPictures = [
@@ -47,7 +48,54 @@ const usedPictures = [
 ];
 const interfaceFamilies = ['Gilroy-Regular', 'Gilroy-Medium', 'Gilroy-SemiBold', 'Gilroy-Bold', 'Gilroy-ExtraBold'];
 
+// What Home draws before the full registry is in: the cards of both tabs.
+const homePictures = [
+  ...categoryTable.flatMap((row) => [row.bg, row.promotedIcon]),
+  ...packTable.map((row) => row.promotedIcon),
+  ...designPackTable.map((row) => row.bg),
+];
+
+describe('resolvePicture before the full registry is in', () => {
+  // A module of its own: the other tests share one whose registry has arrived.
+  const fresh = () => {
+    let module: typeof import('./resolvePicture') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('./resolvePicture')>('./resolvePicture');
+    });
+    return module!;
+  };
+
+  it.each([...new Set(homePictures)])("resolves Home's %s from the first file", (name) => {
+    expect(fresh().resolvePicture(name)).toBeDefined();
+    expect(homePicturePaths.get(name)).toBe(picturePaths.get(name));
+  });
+
+  it('holds no picture that Home does not draw', () => {
+    expect([...homePicturePaths.keys()].sort()).toEqual([...new Set(homePictures)].sort());
+  });
+
+  it.each([['checkCircle'], [backgroundCatalogue[0]!._id], [iconCatalogue[20]!._id]])(
+    'resolves %s once the registry has arrived',
+    async (name) => {
+      const registry = fresh();
+      expect(registry.resolvePicture(name)).toBeUndefined();
+      const pictures = registry.resolvePicturesWhenIn(['travelBG', name]);
+      expect(registry.arePictureFilesIn()).toBe(false);
+      expect(await pictures).toEqual([registry.resolvePicture('travelBG'), registry.resolvePicture(name)]);
+      expect(registry.resolvePicture(name)).toBeDefined();
+    },
+  );
+
+  it("fetches nothing for Home's own pictures", async () => {
+    const registry = fresh();
+    await registry.resolvePicturesWhenIn(['travelBG', categoryTable[0]!.promotedIcon, null]);
+    expect(registry.arePictureFilesIn()).toBe(false);
+  });
+});
+
 describe('resolvePicture', () => {
+  beforeAll(() => fetchPictureFiles());
+
   it.each([...new Set(usedPictures)])('resolves %s to a file on disk', (name) => {
     expect(resolvePicture(name)).toBeDefined();
     const path = picturePaths.get(name);

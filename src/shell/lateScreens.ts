@@ -1,7 +1,12 @@
+import { fetchPictureFiles } from '../resources/resolvePicture';
 import { lateScreen } from './lateScreen';
 
-// Home is drawn from the first file alone; the editor and the preview, with the export, come in one file after it.
-const screensAfterHome = () => import('./screensAfterHome').then((module) => module.screensAfterHome);
+// Home is drawn from the first file alone; the editor and the preview, with the export, come in one file after it,
+// and are drawn once the registry of every picture is in too.
+const screensAfterHome = () =>
+  Promise.all([import('./screensAfterHome'), fetchPictureFiles()]).then(
+    ([module]) => module.screensAfterHome,
+  );
 
 export const lateEditorScreen = lateScreen('Editor', () =>
   screensAfterHome().then((screens) => screens.Editor),

@@ -42,7 +42,7 @@ export function startApp(): AppStart {
         return within(
           Promise.all([
             loadCoverFont(editor.fontFamily),
-            picturePreload.preload(firstScreenPictures(editor)),
+            firstScreenPictures(editor).then((pictures) => picturePreload.preload(pictures)),
           ]),
           firstScreenWaitMs,
         );

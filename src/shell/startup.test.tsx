@@ -32,7 +32,11 @@ jest.mock('../store/getAppStore', () => {
     },
   };
 });
+jest.mock('../platform/fetchAhead', () => ({
+  fetchAhead: { fetchAhead: () => mockSteps.push("fetch Home's files ahead") },
+}));
 jest.mock('../resources/loadAppFonts', () => ({
+  interfaceFontFamilies: ['Gilroy-Regular'],
   loadInterfaceFonts: async () => void mockSteps.push('load interface fonts'),
   loadCoverFonts: async () => void mockSteps.push('load cover fonts'),
 }));
@@ -42,14 +46,15 @@ jest.mock('./NavigatorHost', () => {
 });
 
 describe('start-up', () => {
-  it('configures notifications, registers the root view, then builds the store when the view is drawn', async () => {
+  it("fetches Home's files ahead, configures notifications, registers the root view, then builds the store when the view is drawn", async () => {
     // The entry file, run as the platform runs it.
     jest.requireActual('../../index');
-    expect(mockSteps).toEqual(['configure notifications', 'register lumora']);
+    expect(mockSteps).toEqual(["fetch Home's files ahead", 'configure notifications', 'register lumora']);
 
     const RootView = mockRootView as ComponentType;
     await render(<RootView />);
     expect(mockSteps).toEqual([
+      "fetch Home's files ahead",
       'configure notifications',
       'register lumora',
       'build the store',

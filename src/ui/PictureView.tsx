@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { PictureElementView } from '../platform/pictureElement';
-import { resolvePicture } from '../resources/resolvePicture';
+import { usePicture } from '../resources/usePicture';
 
 export type PictureViewProps = {
   name: string | null | undefined;
@@ -13,7 +13,7 @@ export type PictureViewProps = {
 
 /** A bundled picture by resource name; a name that resolves to nothing draws nothing. */
 export function PictureView({ name, fit, tintColor, style, testID }: PictureViewProps) {
-  const source = resolvePicture(name);
+  const source = usePicture(name);
   if (source === undefined) return null;
   return <PictureElementView source={source} fit={fit} tintColor={tintColor} style={style} testID={testID} />;
 }

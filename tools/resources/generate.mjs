@@ -11,6 +11,7 @@ import { areTwins, hashDistance, massOf, pictureHash, twinLimits } from './lib/c
 import { iconSize, styleFor } from './lib/iconStyles.mjs';
 import { fontFiles } from './lib/fonts.mjs';
 import { writeLicences } from './lib/licences.mjs';
+import { readCategoryTable } from './lib/categoryTable.mjs';
 import { namedPictures } from './lib/namedPictures.mjs';
 import { writeLookSheets } from './lib/lookSheets.mjs';
 import { writeSheets } from './lib/sheets.mjs';
@@ -94,6 +95,7 @@ function runAll(jobs) {
   let next = 0;
   let done = 0;
   const results = [];
+  if (jobs.length === 0) return Promise.resolve(results);
   return new Promise((resolve, reject) => {
     for (let w = 0; w < count; w += 1) {
       const worker = new Worker(new URL('worker.mjs', import.meta.url));
@@ -239,24 +241,39 @@ async function checkLargeCopies() {
 }
 
 function writePictureRegistry() {
+  const named = namedPictures().filter((picture) => picture.registry !== false);
   const entries = [
     ...icons.map((icon) => [icon._id, `./icons/${icon._id}.png`]),
     ...backgrounds.map((background) => [background._id, `./backgrounds/${background._id}.webp`]),
-    ...namedPictures()
-      .filter((picture) => picture.registry !== false)
-      .map((picture) => [picture.name, `./${picture.file}`]),
+    ...named.map((picture) => [picture.name, `./${picture.file}`]),
   ];
-  const lines = entries.map(([name, path]) => `  ${name}: () => require('${path}'),`);
-  writeFileSync(
-    `${out}pictureFiles.ts`,
-    `// Written by tools/resources/generate.mjs: Metro bundles only statically required files, so every picture is listed.
+  const homeNames = new Set([
+    ...readCategoryTable(root).map((row) => row.promotedIcon),
+    ...named.filter((picture) => picture.isOnHome).map((picture) => picture.name),
+  ]);
+  const registryText = (intro, name, list) => `// Written by tools/resources/generate.mjs: ${intro}
 import type { ImageSourcePropType } from 'react-native';
 
 // A function per picture: a picture's module runs when the picture is first drawn, not at start-up.
-export const pictureFiles: Readonly<Record<string, () => ImageSourcePropType>> = {
-${lines.join('\n')}
+export const ${name}: Readonly<Record<string, () => ImageSourcePropType>> = {
+${list.map(([entry, path]) => `  ${entry}: () => require('${path}'),`).join('\n')}
 };
-`,
+`;
+  writeFileSync(
+    `${out}pictureFiles.ts`,
+    registryText(
+      'Metro bundles only statically required files, so every picture is listed.',
+      'pictureFiles',
+      entries,
+    ),
+  );
+  writeFileSync(
+    `${out}homePictureFiles.ts`,
+    registryText(
+      'the pictures Home draws, which come in the first file; the full registry follows.',
+      'homePictureFiles',
+      entries.filter(([entry]) => homeNames.has(entry)),
+    ),
   );
 }
 

@@ -6,7 +6,7 @@ import { sliderKeys } from '../../platform/sliderKeys';
 import type { SliderKeyHandler, SliderKeyMove } from '../../platform/sliderKeys/types';
 import { sliderThumb } from '../../platform/sliderThumb';
 import { sliderTouch } from '../../platform/sliderTouch';
-import { resolvePicture } from '../../resources/resolvePicture';
+import { usePicture } from '../../resources/usePicture';
 import { createGestureHold } from '../../store/gestureActivity';
 import { colors } from '../../ui/theme';
 
@@ -27,7 +27,6 @@ export type CoverSliderProps = {
   testID?: string;
 };
 
-const thumbImage = resolvePicture('thumbIcon') as ImageURISource | undefined;
 // An arrow moves the thumb by this share of the range, Page Up and Down by the larger one, as a range input does.
 const keyStepShare = 1 / 50;
 const pageStepShare = 1 / 10;
@@ -48,6 +47,7 @@ export function CoverSlider({
   const drag = useRef({ isPressed: false, isActive: false, startValue: value, lastValue: value });
   const holderRef = useRef<View>(null);
   const [hold] = useState(createGestureHold);
+  const thumbImage = usePicture('thumbIcon') as ImageURISource | undefined;
   useEffect(() => hold.release, [hold]);
   useEffect(() => sliderTouch.attach(holderRef.current), []);
 

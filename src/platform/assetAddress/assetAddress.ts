@@ -1,9 +1,13 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Where a bundled picture is served from, or null for a source that has no single address. */
-export function assetAddress(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+import type { FontAsset } from '../fonts/types';
+
+/**
+ * Where a bundled file is served from, or null for a source that has no single address. The web build hands out
+ * each bundled file as its address, or a picture as an object holding it.
+ */
+export function assetAddress(source: ImageSourcePropType | FontAsset): string | null {
+  if (typeof source === 'string') return source;
   if (
     typeof source === 'object' &&
     source !== null &&

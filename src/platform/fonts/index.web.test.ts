@@ -1,8 +1,7 @@
 import { fontLoader } from './index.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
-}));
+// The web build hands out each font file as its address.
+const font = (id: number) => `/assets/font-${id}.woff2`;
 
 const globals = globalThis as Record<string, unknown>;
 
@@ -46,30 +45,30 @@ afterEach(() => {
 
 describe('web font loader', () => {
   it('draws cover families in the stand-in until each arrives, then in its own face alone', async () => {
-    await fontLoader.standIn(['Kust', 'Reich'], 7);
+    await fontLoader.standIn(['Kust', 'Reich'], font(7));
     expect(facesOf('Kust')).toEqual(['url("/assets/font-7.woff2")']);
     expect(facesOf('Reich')).toEqual(['url("/assets/font-7.woff2")']);
 
-    await fontLoader.loadLater('Kust', 9);
+    await fontLoader.loadLater('Kust', font(9));
     expect(facesOf('Kust')).toEqual(['url("/assets/font-9.woff2")']);
     expect(facesOf('Reich')).toEqual(['url("/assets/font-7.woff2")']);
   });
 
   it('also registers an arrived family as a style rule, which a copy of the page for a capture keeps', async () => {
-    await fontLoader.loadLater('Ulica', 11);
+    await fontLoader.loadLater('Ulica', font(11));
     expect(styleRules).toEqual(['@font-face{font-family:"Ulica";src:url("/assets/font-11.woff2")}']);
   });
 
   it('loads the interface faces straight into the font set, each in its own face', async () => {
-    await fontLoader.loadFonts({ 'Gilroy-Regular': 3, 'Gilroy-Bold': 4 });
+    await fontLoader.loadFonts({ 'Gilroy-Regular': font(3), 'Gilroy-Bold': font(4) });
     expect(facesOf('Gilroy-Regular')).toEqual(['url("/assets/font-3.woff2")']);
     expect(facesOf('Gilroy-Bold')).toEqual(['url("/assets/font-4.woff2")']);
   });
 
   it('keeps the stand-in when the family cannot be fetched', async () => {
-    await fontLoader.standIn(['Zita'], 7);
+    await fontLoader.standIn(['Zita'], font(7));
     FakeFontFace.failing.add('url("/assets/font-12.woff2")');
-    await expect(fontLoader.loadLater('Zita', 12)).rejects.toThrow('network');
+    await expect(fontLoader.loadLater('Zita', font(12))).rejects.toThrow('network');
     expect(facesOf('Zita')).toEqual(['url("/assets/font-7.woff2")']);
   });
 
@@ -78,8 +77,8 @@ describe('web font loader', () => {
       'before the stand-in is asked for',
       'Ulica',
       async (family: string) => {
-        await fontLoader.loadLater(family, 11);
-        await fontLoader.standIn([family], 7);
+        await fontLoader.loadLater(family, font(11));
+        await fontLoader.standIn([family], font(7));
       },
     ],
     [
@@ -91,8 +90,8 @@ describe('web font loader', () => {
           'url("/assets/font-7.woff2")',
           new Promise<void>((resolve) => (release = resolve)),
         );
-        const standingIn = fontLoader.standIn([family], 7);
-        await fontLoader.loadLater(family, 11);
+        const standingIn = fontLoader.standIn([family], font(7));
+        await fontLoader.loadLater(family, font(11));
         release();
         await standingIn;
       },

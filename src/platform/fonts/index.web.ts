@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { assetAddress } from '../assetAddress/assetAddress';
 import type { FontAsset, FontLoader } from './types';
 
 const standIns = new Map<string, FontFace>();
@@ -10,7 +9,8 @@ const arrived = new Set<string>();
 const documentFonts = (): Pick<Set<FontFace>, 'add' | 'delete'> => document.fonts as unknown as Set<FontFace>;
 
 function sourceOf(file: FontAsset): string {
-  const url = typeof file === 'string' ? file : Asset.fromModule(file).uri;
+  const url = assetAddress(file);
+  if (url === null) throw new Error(`A font file without an address: ${String(file)}`);
   return `url(${JSON.stringify(url)})`;
 }
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { fontFiles } from './fonts.mjs';
+import { readCategoryTable } from './categoryTable.mjs';
 
 // A 390 x 844 window: the canvas is W x 0.4H; a profile shows its centre cut to a circle of the canvas height.
 const win = { w: 390, h: 844 };
@@ -93,20 +94,6 @@ async function grid(path, title, tiles, tileSize, font, { perRow, background = '
     .toFile(path);
 }
 
-function readCategoryTable(root) {
-  const text = readFileSync(`${root}src/catalogues/categoryTable.ts`, 'utf8');
-  return [...text.matchAll(/\{([^{}]*category:[^{}]*)\}/g)].map(([, body]) => {
-    const field = (name) => body.match(new RegExp(`${name}: '([^']*)'`))?.[1];
-    return {
-      category: field('category'),
-      bg: field('bg'),
-      promotedIcon: field('promotedIcon'),
-      numIcons: Number(body.match(/numIcons: (\d+)/)?.[1]),
-      isAlphabet: /isAlphabet: true/.test(body),
-    };
-  });
-}
-
 // Label lines of the card: the column is 0.3 W wide, so long names wrap at spaces.
 function wrap(text, maxChars) {
   const lines = [];
@@ -124,7 +111,7 @@ async function homeSheet(root, path, scale = 2) {
   const fonts = new Map(fontFiles().map((font) => [font.family, font.file]));
   const pictureFile = (name) => {
     const match = readFileSync(`${res}pictureFiles.ts`, 'utf8').match(
-      new RegExp(`  ${name}: require\\('\\./([^']+)'\\)`),
+      new RegExp(`  ${name}: (?:\\(\\) => )?require\\('\\./([^']+)'\\)`),
     );
     return match ? `${res}${match[1]}` : null;
   };

@@ -294,23 +294,29 @@ function favicon() {
   return svgOf(48, 48, `<circle cx="24" cy="24" r="24" fill="${accent}"/><path d="${star}" fill="#FFFFFF"/>`);
 }
 
-/** Every named picture: its resource name, output path under src/resources, SVG and encoding. */
+/** Every named picture: its resource name, output path under src/resources, SVG, encoding and whether Home draws it. */
 export function namedPictures() {
   const list = [];
   const add = (name, file, svg, format, options = {}) => list.push({ name, file, svg, format, ...options });
+  // Home draws these in its first frame, so their registry entries come in the app's first file.
+  const home = { isOnHome: true };
   for (const name of Object.keys(categoryMotifs))
-    add(name, `pictures/${name}.webp`, categoryCard(name), 'webp');
+    add(name, `pictures/${name}.webp`, categoryCard(name), 'webp', home);
   add('alphabetBG', 'pictures/alphabetBG.webp', alphabetCard('alphabetBG'), 'webp', {
     font: 'Beast and baron',
+    ...home,
   });
-  add('alphabetIcon', 'pictures/alphabetIcon.png', alphabetIcon(), 'png', { font: 'Beast and baron' });
-  add('waterColorBG', 'pictures/waterColorBG.webp', waterColorPack(), 'webp');
-  add('bohoBG', 'pictures/bohoBG.webp', bohoPack(), 'webp');
-  add('sketchBG', 'pictures/sketchBG.webp', sketchPack(), 'webp');
-  add('illustrationspack', 'pictures/illustrationspack.png', illustrationsPackPicture(), 'png');
-  add('neonpack', 'pictures/neonpack.png', neonPackPicture(), 'png');
-  add('sketchpack', 'pictures/sketchpack.png', sketchPackPicture(), 'png');
-  add('watercolorpack', 'pictures/watercolorpack.png', watercolorPackPicture(), 'png');
+  add('alphabetIcon', 'pictures/alphabetIcon.png', alphabetIcon(), 'png', {
+    font: 'Beast and baron',
+    ...home,
+  });
+  add('waterColorBG', 'pictures/waterColorBG.webp', waterColorPack(), 'webp', home);
+  add('bohoBG', 'pictures/bohoBG.webp', bohoPack(), 'webp', home);
+  add('sketchBG', 'pictures/sketchBG.webp', sketchPack(), 'webp', home);
+  add('illustrationspack', 'pictures/illustrationspack.png', illustrationsPackPicture(), 'png', home);
+  add('neonpack', 'pictures/neonpack.png', neonPackPicture(), 'png', home);
+  add('sketchpack', 'pictures/sketchpack.png', sketchPackPicture(), 'png', home);
+  add('watercolorpack', 'pictures/watercolorpack.png', watercolorPackPicture(), 'png', home);
   add('giris', 'pictures/giris.png', avatar(), 'png');
   add('checkCircle', 'glyphs/checkCircle.png', checkCircle(), 'png');
   add('thumbIcon', 'glyphs/thumbIcon.png', thumbIcon(), 'png');
