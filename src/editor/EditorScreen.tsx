@@ -21,6 +21,7 @@ import { BackButton } from './BackButton';
 import { BackgroundPage } from './background/BackgroundPage';
 import { CoverCanvas } from './canvas/CoverCanvas';
 import { CircleBorderPage } from './circleBorder/CircleBorderPage';
+import { CropPreviewControl } from './crop/CropPreviewControl';
 import { EditorFirstFrameContext } from './EditorFirstFrameContext';
 import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
@@ -89,6 +90,7 @@ export function EditorScreen() {
         <>
           <BackButton pagerRef={pagerRef} />
           <UndoRedoButtons />
+          <CropPreviewControl captureRef={captureRef} />
           <View style={styles.nextRow} pointerEvents="box-none">
             <ExportPresetPicker keyboardShown={keyboardShown} />
             <EditorNextButton

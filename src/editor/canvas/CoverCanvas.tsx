@@ -43,7 +43,10 @@ export function CoverCanvas({
   const motifRef = useRef<MotifPosition>(null);
   useImperativeHandle(
     captureRef,
-    () => ({ motifOffset: () => motifRef.current?.position() ?? { x: 0, y: 0 } }),
+    () => ({
+      motifOffset: () => motifRef.current?.position() ?? { x: 0, y: 0 },
+      subscribeMotifMoves: (listener) => motifRef.current?.subscribeMoves(listener) ?? (() => undefined),
+    }),
     [],
   );
   // A motif dragged past the edge must stay cut off there: scrolled into sight, it would shift the cover.
