@@ -39,8 +39,11 @@ function fakeCanvas() {
   return { ref: { current: handle }, moveTo, listeners };
 }
 
-// Every render's promises settle within one task.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// A render waits for the frame (an idle callback under jest) and then settles within a task.
+const settle = () =>
+  act(async () => {
+    for (let task = 0; task < 3; task += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 const discColour = (call: number) =>
   (renderPreview.mock.calls[call]?.[0] as CoverScene).steps.find((step) => step.kind === 'disc');
 const shownUri = () => screen.getByTestId('crop-circle-150-light-picture').props.source;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../../platform/afterPaint';
 import { coverRenderer } from '../../platform/coverRenderer';
 import { resolvePictureForSize } from '../../resources/resolvePictureForSize';
 import { gestureActivity } from '../../store/gestureActivity';
@@ -21,6 +22,8 @@ export function useCropPicture(captureRef: CaptureHandle, pixels: number): strin
     let drawnScene = '';
     let isClosed = false;
     const queue = createLatestRender(async () => {
+      // The tap that made the change draws its own frame first; the crop follows in the frames after it.
+      await new Promise<void>((resolve) => afterPaint(resolve));
       const { input, preset, measure } = await coverSceneSources(
         coverRenderer,
         store.getState(),
