@@ -1,23 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors } from '../../ui/theme';
-import { canvasGeometry } from '../canvas/canvasGeometry';
-import type { CaptureHandle } from '../editorHandles';
 import { floatingButtonPlace, floatingButtonStyle } from '../floatingButtonStyle';
-import { CropPreview } from './CropPreview';
+import type { ShownFlag } from '../keyboard/createShownFlag';
 
-export type CropPreviewControlProps = { captureRef: CaptureHandle };
+export type CropPreviewButtonProps = { shownFlag: ShownFlag };
 
-/** A round button in the canvas's bottom right corner, clear of the circle, that opens the profile crop. */
-export function CropPreviewControl({ captureRef }: CropPreviewControlProps) {
-  const [isOpen, setIsOpen] = useState(false);
+/**
+ * A round button in the canvas's bottom right corner, clear of the circle, that opens the profile crop. It lies
+ * under the motif: a motif dragged into the corner is still the finger's to grab.
+ */
+export function CropPreviewButton({ shownFlag }: CropPreviewButtonProps) {
+  const isOpen = useSyncExternalStore(shownFlag.subscribe, shownFlag.isShown);
   const label = useText('profileCrop');
   const buttonRef = useRef<View>(null);
-  const close = useCallback(() => setIsOpen(false), []);
   const wasOpen = useRef(false);
   // Back to the button the view was opened from, as a keyboard user expects.
   useEffect(() => {
@@ -26,15 +26,14 @@ export function CropPreviewControl({ captureRef }: CropPreviewControlProps) {
   }, [isOpen]);
 
   // The view takes the button's corner while it is open; its own close button stands for it.
-  if (isOpen) return <CropPreview captureRef={captureRef} onClose={close} />;
+  if (isOpen) return null;
   return (
     <FeedbackPressable
       ref={buttonRef}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: isOpen }}
       hitSlop={4}
-      onPress={() => setIsOpen(true)}
+      onPress={() => shownFlag.set(true)}
       style={styles.button}
       testID="crop-preview-button"
     >
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
   button: {
     ...floatingButtonStyle,
     position: 'absolute',
-    top: canvasGeometry.height - floatingButtonPlace.edge - floatingButtonStyle.height,
+    bottom: floatingButtonPlace.edge,
     right: floatingButtonPlace.edge,
   },
 });

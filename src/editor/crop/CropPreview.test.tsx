@@ -5,7 +5,9 @@ import { coverRenderer } from '../../platform/coverRenderer';
 import type { CoverScene } from '../../platform/coverRenderer/types';
 import { setCurrentPage, setExportPreset, setInnerColor, setLangfile } from '../../store/actions';
 import type { CoverCaptureHandle } from '../editorHandles';
-import { CropPreviewControl } from './CropPreviewControl';
+import { createShownFlag } from '../keyboard/createShownFlag';
+import { CropPreviewButton } from './CropPreviewButton';
+import { CropPreviewLayer } from './CropPreviewLayer';
 
 // The platform's closing key (Escape, the back key), pressed by the test.
 const mockClosingKeys = new Set<() => void>();
@@ -52,7 +54,14 @@ async function openPreview() {
   let drawn = 0;
   renderPreview.mockImplementation(async () => `file:///tmp/preview-${(drawn += 1)}.png`);
   const canvas = fakeCanvas();
-  const rendered = await renderWithStore(<CropPreviewControl captureRef={canvas.ref} />, {
+  const shownFlag = createShownFlag();
+  const ui = (
+    <>
+      <CropPreviewButton shownFlag={shownFlag} />
+      <CropPreviewLayer shownFlag={shownFlag} captureRef={canvas.ref} />
+    </>
+  );
+  const rendered = await renderWithStore(ui, {
     seed: {
       editor: {
         innerStatus: true,
