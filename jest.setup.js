@@ -19,6 +19,8 @@ jest.mock('./src/platform/coverRenderer', () => ({
   coverRenderer: {
     measurerFor: jest.fn(async () => (text) => ({ width: 10 * text.length, lineHeight: 20, baseline: 16 })),
     renderPng: jest.fn(async () => 'file:///tmp/cover.png'),
+    renderPreviewUri: jest.fn(async () => 'file:///tmp/preview.png'),
+    releasePreview: jest.fn(),
   },
 }));
 // React Native's runtime has idle callbacks; the test environment does not: a timer stands in.

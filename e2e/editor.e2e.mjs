@@ -4,21 +4,13 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, hideButtonsOverCanvas, withoutSaveDialog } from './harness.mjs';
+import { pictureCover } from './covers.mjs';
 import { useBrowser } from './useBrowser.mjs';
 import { downloadedPixels, meanDifference, screenPixelsLike } from './pixels.mjs';
 
 const SAVED_KEY = 'persist:root';
 const deviceScaleFactor = 2;
 
-const pictureCover = {
-  backgroundType: 'image',
-  selectedBackground: 'a5852a6bc2f714d47a399c40c3d0ae0cb',
-  iconType: 'image',
-  selectedIcon: 'a20296227ef6a4a3fa096fdd4593bb6a0',
-  borderWidth: 6,
-  borderColor: 'rgba(20,20,60,1)',
-  innerColor: 'rgba(255,255,255,0.6)',
-};
 const tintedCover = {
   ...pictureCover,
   backgroundType: 'color',

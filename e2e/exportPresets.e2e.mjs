@@ -4,20 +4,12 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, withoutSaveDialog } from './harness.mjs';
+import { pictureCover } from './covers.mjs';
 import { downloadedPixels, meanDifference, rawPixels } from './pixels.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
 
-const pictureCover = {
-  backgroundType: 'image',
-  selectedBackground: 'a5852a6bc2f714d47a399c40c3d0ae0cb',
-  iconType: 'image',
-  selectedIcon: 'a20296227ef6a4a3fa096fdd4593bb6a0',
-  borderWidth: 6,
-  borderColor: 'rgba(20,20,60,1)',
-  innerColor: 'rgba(255,255,255,0.6)',
-};
 const textCover = {
   backgroundType: 'gradient',
   selectedBackground: ['rgba(255,154,162,1.0)', 'rgba(80,60,200,1.0)'],

@@ -134,7 +134,7 @@ export async function openPhonePage(
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** The buttons that float over the canvas but are not part of the cover. */
-const buttonsOverCanvas = ['back-button', 'undo-redo-buttons'];
+const buttonsOverCanvas = ['back-button', 'undo-redo-buttons', 'crop-preview-button'];
 
 /** Hides the buttons over the canvas, for a picture of the cover alone, or shows them again. */
 export async function hideButtonsOverCanvas(page, isHidden = true) {

@@ -268,6 +268,7 @@ describe('Content-Security-Policy', () => {
       assert.ok(policy.includes(connect), policy);
       assert.ok(policy.includes("frame-ancestors 'none'"));
       assert.ok(policy.includes("script-src 'self';"), 'scripts only from the build itself');
+      assert.ok(policy.includes("img-src 'self' data: blob:;"), 'pictures the page drew itself');
     });
   }
 

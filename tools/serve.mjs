@@ -76,8 +76,8 @@ export function contentSecurityPolicy(analyticsUrl) {
     "script-src 'self'",
     // react-native-web writes its styles into <style> tags and style attributes at run time.
     "style-src 'self' 'unsafe-inline'",
-    // html2canvas tests the browser with an SVG picture at a data: address.
-    "img-src 'self' data:",
+    // The profile crop shows pictures the page has just drawn, at blob: addresses of its own.
+    "img-src 'self' data: blob:",
     "font-src 'self'",
     // The export reads its own captured picture back from a blob: address to hand it to a share sheet or a file.
     `connect-src 'self' blob:${analyticsOrigin}`,

@@ -21,6 +21,8 @@ import { BackButton } from './BackButton';
 import { BackgroundPage } from './background/BackgroundPage';
 import { CoverCanvas } from './canvas/CoverCanvas';
 import { CircleBorderPage } from './circleBorder/CircleBorderPage';
+import { CropPreviewButton } from './crop/CropPreviewButton';
+import { CropPreviewLayer } from './crop/CropPreviewLayer';
 import { EditorFirstFrameContext } from './EditorFirstFrameContext';
 import { EditorNextButton } from './EditorNextButton';
 import { EditorPager } from './EditorPager';
@@ -57,6 +59,7 @@ export function EditorScreen() {
   const isPastFirstFrame = useIsPastFirstFrame();
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
   const [keyboardShown] = useState(createShownFlag);
+  const [cropShown] = useState(createShownFlag);
 
   const store = useAppStore();
   useEffect(() => {
@@ -81,6 +84,7 @@ export function EditorScreen() {
         textRef={textRef}
         textInputRef={textInputRef}
         keyboardRef={keyboardRef}
+        underMotif={isPastFirstFrame ? <CropPreviewButton shownFlag={cropShown} /> : null}
       />
       <EditorFirstFrameContext value={isPastFirstFrame}>
         <EditorPager pagerRef={pagerRef} pages={pages} />
@@ -89,6 +93,7 @@ export function EditorScreen() {
         <>
           <BackButton pagerRef={pagerRef} />
           <UndoRedoButtons />
+          <CropPreviewLayer shownFlag={cropShown} captureRef={captureRef} />
           <View style={styles.nextRow} pointerEvents="box-none">
             <ExportPresetPicker keyboardShown={keyboardShown} />
             <EditorNextButton

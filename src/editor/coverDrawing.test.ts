@@ -13,6 +13,8 @@ function setUp(editor: Partial<RootState['editorReducer']>, user: Partial<RootSt
       baseline: 0.8 * size,
     })),
     renderPng: jest.fn(async (_scene: CoverScene) => 'blob:cover'),
+    renderPreviewUri: jest.fn(async (_scene: CoverScene) => 'blob:preview'),
+    releasePreview: jest.fn(),
   } satisfies CoverRenderer;
   const state = {
     editorReducer: { ...initialEditorState, ...editor },
@@ -44,7 +46,10 @@ describe('drawing the cover for the export', () => {
       selectedIcon: 'a20296227ef6a4a3fa096fdd4593bb6a0',
       innerStatus: false,
     });
-    await drawing.drawPng({ motifOffset: () => ({ x: 10, y: 0 }) });
+    await drawing.drawPng({
+      motifOffset: () => ({ x: 10, y: 0 }),
+      subscribeMotifMoves: () => () => undefined,
+    });
     const [icon] = sceneOf(renderer)?.steps ?? [];
     const { width } = sceneOf(renderer) ?? { width: 0 };
     expect(icon).toMatchObject({ kind: 'picture', fit: 'contain' });

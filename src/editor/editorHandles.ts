@@ -38,8 +38,11 @@ export type KeyboardBarHandle = { displayView(): void; hideView(): void };
 export type TextInputHandle = { focus(): void; blur(): void };
 
 /** What the export reads from the canvas that the store does not hold: where the motif was dragged to, in
- * layout units. */
-export type CoverCaptureHandle = { motifOffset(): { x: number; y: number } };
+ * layout units, and word of each time it has been put somewhere else (a drag let go, an undo, a redo). */
+export type CoverCaptureHandle = {
+  motifOffset(): { x: number; y: number };
+  subscribeMotifMoves(listener: () => void): () => void;
+};
 
 export type CaptureHandle = RefObject<CoverCaptureHandle | null>;
 

@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 82 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(82);
+  it('holds 85 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(85);
   });
 
   it.each([
@@ -27,6 +27,9 @@ describe('langFile', () => {
     ['exportSize', 'Picture size'],
     ['undo', 'Undo'],
     ['redo', 'Redo'],
+    ['profileCrop', 'See it on a profile'],
+    ['lightProfile', 'On a light profile'],
+    ['darkProfile', 'On a dark profile'],
     ['permission', 'Permission'],
     ['permissionToSave', 'We need permission to save your highlight cover.'],
     ['innerCircle', 'Inner Circle'],

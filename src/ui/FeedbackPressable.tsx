@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import { HeldPressable } from '../platform/heldPress';
 import { androidRipple, heldLook } from './pressedLook';
@@ -7,6 +7,7 @@ import { androidRipple, heldLook } from './pressedLook';
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'android_ripple' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 };
 
 /**

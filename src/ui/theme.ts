@@ -21,6 +21,12 @@ export const colors = {
   iconizedTint: '#000000',
   pill: '#E6E6E6',
   ripple: 'rgba(0, 0, 0, 0.12)',
+  // A profile page in its light and dark looks, with the thin ring around each highlight.
+  profileLight: '#FFFFFF',
+  profileLightRing: 'rgb(219, 219, 219)',
+  profileDark: '#000000',
+  profileDarkRing: 'rgb(54, 54, 54)',
+  scrim: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
 export const gradients = {

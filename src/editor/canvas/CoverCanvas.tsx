@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scrollLock } from '../../platform/scrollLock';
@@ -26,6 +26,8 @@ export type CoverCanvasProps = {
   textRef: RefObject<TextHandle | null>;
   textInputRef: RefObject<TextInputHandle | null>;
   keyboardRef: RefObject<KeyboardBarHandle | null>;
+  /** Drawn over the background and under the circle and the motif, which the finger finds first. */
+  underMotif?: ReactNode;
 };
 
 /** The cover as the store describes it: the export draws the same scene, with the motif where it was left. */
@@ -36,6 +38,7 @@ export function CoverCanvas({
   textRef,
   textInputRef,
   keyboardRef,
+  underMotif,
 }: CoverCanvasProps) {
   const iconType = useAppSelector((state) => state.editorReducer.iconType);
   const isText = iconType === 'text';
@@ -43,7 +46,10 @@ export function CoverCanvas({
   const motifRef = useRef<MotifPosition>(null);
   useImperativeHandle(
     captureRef,
-    () => ({ motifOffset: () => motifRef.current?.position() ?? { x: 0, y: 0 } }),
+    () => ({
+      motifOffset: () => motifRef.current?.position() ?? { x: 0, y: 0 },
+      subscribeMotifMoves: (listener) => motifRef.current?.subscribeMoves(listener) ?? (() => undefined),
+    }),
     [],
   );
   // A motif dragged past the edge must stay cut off there: scrolled into sight, it would shift the cover.
@@ -57,6 +63,7 @@ export function CoverCanvas({
   return (
     <View ref={canvasRef} collapsable={false} style={styles.canvas} testID="cover-canvas">
       <BackgroundLayer />
+      {underMotif}
       <CanvasCircle circleRef={circleRef}>
         <View style={isText ? styles.textBox : styles.pictureBox} pointerEvents="box-none">
           <DraggableMotif

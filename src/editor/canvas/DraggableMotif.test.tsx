@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { liveStyle } from '../../platform/liveStyle';
 import { setFontSize } from '../../store/actions';
-import { DraggableMotif } from './DraggableMotif';
+import { DraggableMotif, type MotifPosition } from './DraggableMotif';
 
 jest.mock('../../platform/liveStyle', () => ({ liveStyle: { apply: jest.fn(), applySvg: jest.fn() } }));
 
@@ -101,5 +102,30 @@ describe('a drag of the motif in the undo history', () => {
     await dragBy(1, -1);
     expect(drawnAt()).toEqual({ x: 0, y: 0 });
     expect(store.coverHistory.canUndo()).toBe(false);
+  });
+});
+
+describe('word of where the motif was put', () => {
+  it('goes out when a drag is let go and when undo and redo move it, and stops when asked', async () => {
+    const positionRef = createRef<MotifPosition>();
+    const { store } = await renderWithStore(
+      <DraggableMotif testID="motif" positionRef={positionRef}>
+        <Text>A</Text>
+      </DraggableMotif>,
+      { seed: {} },
+    );
+    const heard: { x: number; y: number }[] = [];
+    const stop = positionRef.current?.subscribeMoves(() => heard.push(positionRef.current!.position()));
+    await dragBy(40, -30);
+    await act(async () => store.coverHistory.undo());
+    await act(async () => store.coverHistory.redo());
+    expect(heard).toEqual([
+      { x: 40, y: -30 },
+      { x: 0, y: 0 },
+      { x: 40, y: -30 },
+    ]);
+    stop?.();
+    await dragBy(5, 5);
+    expect(heard).toHaveLength(3);
   });
 });

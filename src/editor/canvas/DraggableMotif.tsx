@@ -20,13 +20,21 @@ export type DraggableMotifProps = {
   testID?: string;
 };
 
-export type MotifPosition = { position(): DragPoint };
+export type MotifPosition = {
+  position(): DragPoint;
+  /** Calls the listener each time the motif has been put down elsewhere, by a finger or by an undo or redo. */
+  subscribeMoves(listener: () => void): () => void;
+};
 
 /** Lets the finger or the mouse move the motif; the position lives here, never in the store. */
 export function DraggableMotif({ children, displayKeyboard, positionRef, testID }: DraggableMotifProps) {
   const { coverHistory } = useAppStore();
   const [motion] = useState(() => createMotion(coverHistory));
-  useImperativeHandle(positionRef, () => ({ position: motion.position }), [motion]);
+  useImperativeHandle(
+    positionRef,
+    () => ({ position: motion.position, subscribeMoves: motion.subscribeMoves }),
+    [motion],
+  );
 
   useEffect(() => {
     motion.setDisplayKeyboard(displayKeyboard);
@@ -52,6 +60,7 @@ type Motion = {
   /** Lets go of a hold a gesture still has, as when the editor closes under the finger. */
   release(): void;
   position(): DragPoint;
+  subscribeMoves: MotifPosition['subscribeMoves'];
 };
 
 // The motif's centre rests at least this far inside the canvas edge, so a finger can always find it.
@@ -77,6 +86,8 @@ function createMotion(steps: MotifMoveSteps): Motion {
   const tracker = createDragTracker(motifReach);
   const hold = createGestureHold();
   let finger: TouchSampleFinger = '';
+  const moveListeners = new Set<() => void>();
+  const tellMoved = () => moveListeners.forEach((listener) => listener());
 
   const draw = ({ x, y }: DragPoint) =>
     liveStyle.apply(view, { transform: [{ translateX: x }, { translateY: y }] });
@@ -86,6 +97,7 @@ function createMotion(steps: MotifMoveSteps): Motion {
   const placeAt = (point: DragPoint) => {
     tracker.place(point);
     draw(point);
+    tellMoved();
   };
   const recordMove = () => recordMotifMove(steps, foundAt, tracker.position(), placeAt);
 
@@ -104,12 +116,14 @@ function createMotion(steps: MotifMoveSteps): Motion {
       draw(position);
       recordMove();
       hold.release();
+      tellMoved();
       if (isTap) displayKeyboard?.();
     },
     // Taken away mid-gesture: stay where last drawn; the next gesture starts from there.
     onPanResponderTerminate: () => {
       recordMove();
       hold.release();
+      tellMoved();
     },
     onPanResponderTerminationRequest: () => true,
   });
@@ -125,5 +139,9 @@ function createMotion(steps: MotifMoveSteps): Motion {
     responder,
     release: hold.release,
     position: tracker.position,
+    subscribeMoves: (listener) => {
+      moveListeners.add(listener);
+      return () => moveListeners.delete(listener);
+    },
   };
 }

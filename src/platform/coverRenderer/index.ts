@@ -151,7 +151,29 @@ let renders = 0;
 
 // The web build's typings of expo-file-system describe its browser stub, and the web typecheck reads this file
 // too: only what this phone-only file uses is named here.
-type WritableFile = { write(bytes: Uint8Array): void; readonly uri: string };
+type WritableFile = {
+  write(bytes: Uint8Array): void;
+  delete(): void;
+  readonly exists: boolean;
+  readonly uri: string;
+};
+
+async function drawToFile(
+  scene: CoverScene,
+  pictureSource: PictureSourceFor,
+  prefix: string,
+): Promise<string> {
+  const surface = Skia.Surface.MakeOffscreen(scene.width, scene.height);
+  if (surface === null) throw new Error('No surface to draw the cover on.');
+  const canvas = surface.getCanvas();
+  for (const step of scene.steps) await drawStep(canvas, step, pictureSource);
+  surface.flush();
+  const bytes = surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG, 100);
+  renders += 1;
+  const file = new File(Paths.cache, `${prefix}-${Date.now()}-${renders}.png`) as unknown as WritableFile;
+  file.write(bytes);
+  return file.uri;
+}
 
 // A phone draws the cover off screen at the picture's own size, so a preset larger than the screen is drawn,
 // never scaled up from it.
@@ -170,16 +192,12 @@ export const coverRenderer: CoverRenderer = {
     return measure;
   },
 
-  async renderPng(scene: CoverScene, pictureSource) {
-    const surface = Skia.Surface.MakeOffscreen(scene.width, scene.height);
-    if (surface === null) throw new Error('No surface to draw the cover on.');
-    const canvas = surface.getCanvas();
-    for (const step of scene.steps) await drawStep(canvas, step, pictureSource);
-    surface.flush();
-    const bytes = surface.makeImageSnapshot().encodeToBytes(ImageFormat.PNG, 100);
-    renders += 1;
-    const file = new File(Paths.cache, `cover-${Date.now()}-${renders}.png`) as unknown as WritableFile;
-    file.write(bytes);
-    return file.uri;
+  renderPng: (scene, pictureSource) => drawToFile(scene, pictureSource, 'cover'),
+
+  renderPreviewUri: (scene, pictureSource) => drawToFile(scene, pictureSource, 'preview'),
+
+  releasePreview(uri) {
+    const file = new File(uri) as unknown as WritableFile;
+    if (file.exists) file.delete();
   },
 };

@@ -146,6 +146,16 @@ function drawStep(context: CanvasRenderingContext2D, step: DrawStep, drawable: D
   context.restore();
 }
 
+async function drawScene(scene: CoverScene, pictureSource: PictureSourceFor): Promise<HTMLCanvasElement> {
+  const drawables = await picturesOf(scene, pictureSource);
+  const canvas = newCanvas(scene.width, scene.height);
+  const context = context2d(canvas);
+  context.imageSmoothingQuality = 'high';
+  for (const step of scene.steps)
+    drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
+  return canvas;
+}
+
 const toPngBlob = (canvas: HTMLCanvasElement) =>
   new Promise<Blob>((resolve, reject) =>
     canvas.toBlob(
@@ -197,12 +207,19 @@ export const coverRenderer: CoverRenderer = {
   },
 
   async renderPng(scene, pictureSource) {
-    const drawables = await picturesOf(scene, pictureSource);
-    const canvas = newCanvas(scene.width, scene.height);
-    const context = context2d(canvas);
-    context.imageSmoothingQuality = 'high';
-    for (const step of scene.steps)
-      drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
-    return URL.createObjectURL(await toPngBlob(canvas));
+    return URL.createObjectURL(await toPngBlob(await drawScene(scene, pictureSource)));
+  },
+
+  async renderPreviewUri(scene, pictureSource) {
+    const uri = URL.createObjectURL(await toPngBlob(await drawScene(scene, pictureSource)));
+    // Decoded before it is handed over, so the picture that takes the old one's place shows in the same frame.
+    const image = new window.Image();
+    image.src = uri;
+    await image.decode().catch(() => undefined);
+    return uri;
+  },
+
+  releasePreview(uri) {
+    URL.revokeObjectURL(uri);
   },
 };

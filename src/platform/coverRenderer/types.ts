@@ -53,4 +53,9 @@ export type CoverRenderer = {
   measurerFor(family: string, file: FontAsset | undefined): Promise<MeasureText>;
   /** Answers the PNG file's location. */
   renderPng(scene: CoverScene, pictureSource: PictureSourceFor): Promise<string>;
+  /** Draws a small picture for the screen to show; answers an address a picture view shows at once, held until
+   * it is let go with releasePreview. */
+  renderPreviewUri(scene: CoverScene, pictureSource: PictureSourceFor): Promise<string>;
+  /** Frees a preview's picture that is no longer shown. */
+  releasePreview(uri: string): void;
 };

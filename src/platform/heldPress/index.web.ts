@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, useRef } from 'react';
+import { createElement, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
@@ -59,15 +59,17 @@ function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
     }),
     [delayLongPress, disabled, key, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
   );
-  return { setHost, handlers: usePressEvents(hostRef, config) };
+  return { setHost, hostRef, handlers: usePressEvents(hostRef, config) };
 }
 
 // react-native-web's Pressable keeps pressed, focused and hovered in React state: each touch, lift, focus and
 // blur redraws it, four commits a tap. The same press responder drives the held look on the element instead.
 export const HeldPressable: HeldPressableType = (props) => {
   // The press callbacks go to the responder; react-native-web's View passes none of them to the element.
-  const { heldLook, style, children, disabled, android_ripple: _ripple, tabIndex, ...rest } = props;
+  const { heldLook, style, children, disabled, android_ripple: _ripple, tabIndex, ref, ...rest } = props;
   const press = useHeldPress(heldLook, props);
+  // The element itself stands for the View a caller's ref asks for, as react-native-web's own views do.
+  useImperativeHandle(ref, () => press.hostRef.current as unknown as View, [press.hostRef]);
   return createElement(
     View,
     {

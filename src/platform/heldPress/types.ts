@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 /** How a held control looks while a finger or the mouse is down on it. */
 export type HeldLook = { readonly opacity: number; readonly scale: number };
@@ -7,6 +7,7 @@ export type HeldLook = { readonly opacity: number; readonly scale: number };
 export type HeldPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
   /** Shown from the frame after the touch until the finger lifts or the press is cancelled. */
   heldLook: HeldLook;
 };
