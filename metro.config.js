@@ -1,5 +1,4 @@
 const { createHash } = require('node:crypto');
-const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -38,19 +37,9 @@ function withEagerFirstFile(serialize) {
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   config.resolver.assetExts.push('woff', 'woff2');
-  // A module runs when one of its exports is first used, not when a module naming it runs: most of what the first
-  // file holds (the other screens' parts of the libraries) is never used before Home is drawn.
-  // The editor's own modules still run as its file arrives, after Home, so that a card tap does not wait for them.
-  const afterHomeFiles = Object.fromEntries(
-    readdirSync(join(__dirname, 'src/editor'), { recursive: true })
-      .filter((file) => /\.tsx?$/.test(file))
-      .map((file) => [join(__dirname, 'src/editor', file), true]),
-  );
-  const getTransformOptions = config.transformer.getTransformOptions;
-  config.transformer.getTransformOptions = async (...args) => {
-    const options = await getTransformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: { blockList: afterHomeFiles } } };
-  };
+  // Inline requires were tried: Home came 60-100 ms sooner at a mid-range speed, but the library modules the
+  // editor first uses then ran inside the card tap, which drew its canvas about 100 ms later; modules run as
+  // their file arrives.
   // The web bundle has the app config (with the LUMORA_* settings) written into it, and Metro's cache is shared
   // by every build on the machine: keyed by the config, a build never reuses code made with other settings.
   const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
