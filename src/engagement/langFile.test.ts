@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 82 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(82);
+  it('holds 99 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(99);
   });
 
   it.each([

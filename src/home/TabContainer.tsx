@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { motionPreference } from '../platform/motionPreference';
 import { animationDriver } from '../platform/animation';
+import { GoToTabContext } from './useGoToTab';
 import { PageShownContext } from './usePageShown';
 
 export type TabBarInputs = {
@@ -48,18 +49,22 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
     <View style={[styles.container, { width }]}>
       {renderTabBar({ tabs, activeTab, goToPage, scrollValue, containerWidth: width })}
       <View style={styles.viewport}>
-        <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
-          {children.map((page, index) => (
-            <View
-              key={index}
-              aria-hidden={index !== activeTab}
-              pointerEvents={index === activeTab ? 'auto' : 'none'}
-              style={[styles.page, { width }]}
-            >
-              <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
-            </View>
-          ))}
-        </Animated.View>
+        <GoToTabContext value={goToPage}>
+          <Animated.View
+            style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}
+          >
+            {children.map((page, index) => (
+              <View
+                key={index}
+                aria-hidden={index !== activeTab}
+                pointerEvents={index === activeTab ? 'auto' : 'none'}
+                style={[styles.page, { width }]}
+              >
+                <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
+              </View>
+            ))}
+          </Animated.View>
+        </GoToTabContext>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import type {
   MeasureText,
   PictureSourceFor,
   TextMetrics,
+  ThumbnailRenderer,
 } from './types';
 
 type Drawable = HTMLImageElement | HTMLCanvasElement;
@@ -205,4 +206,10 @@ export const coverRenderer: CoverRenderer = {
       drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
     return URL.createObjectURL(await toPngBlob(canvas));
   },
+};
+
+// A blob address is already a picture in the page's memory.
+export const thumbnailRenderer: ThumbnailRenderer = {
+  renderThumbnail: (scene, pictureSource) => coverRenderer.renderPng(scene, pictureSource),
+  release: (address) => URL.revokeObjectURL(address),
 };

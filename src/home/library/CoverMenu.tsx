@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LibraryCover } from '../../store/coverLibrary';
+import { useText } from '../../store/useText';
+import { FeedbackPressable } from '../../ui/FeedbackPressable';
+import { colors, fonts, spacing } from '../../ui/theme';
+
+export type CoverMenuProps = {
+  entry: LibraryCover;
+  onOpen: () => void;
+  onDuplicate: () => void;
+  onFavourite: () => void;
+  onDelete: () => void;
+  onClose: () => void;
+};
+
+/** What can be done to one library cover, in a panel over the tab. */
+export function CoverMenu({ entry, onOpen, onDuplicate, onFavourite, onDelete, onClose }: CoverMenuProps) {
+  const title = useText('coverOptions');
+  const items = [
+    { key: 'open', label: useText('openCover'), onPress: onOpen },
+    { key: 'duplicate', label: useText('duplicateCover'), onPress: onDuplicate },
+    {
+      key: 'favourite',
+      label: useText(entry.isFavourite ? 'unmarkFavourite' : 'markFavourite'),
+      onPress: onFavourite,
+    },
+    { key: 'delete', label: useText('deleteCover'), onPress: onDelete },
+    { key: 'cancel', label: useText('cancel'), onPress: onClose },
+  ];
+  return (
+    <View style={styles.overlay} testID="library-cover-menu">
+      <FeedbackPressable
+        accessible={false}
+        onPress={onClose}
+        style={StyleSheet.absoluteFill}
+        testID="library-menu-backdrop"
+      />
+      <View accessibilityRole="menu" accessibilityLabel={title} style={styles.panel}>
+        {items.map((item) => (
+          <FeedbackPressable
+            key={item.key}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.label}
+            onPress={item.onPress}
+            style={styles.item}
+            testID={`library-menu-${item.key}`}
+          >
+            <Text style={[styles.label, item.key === 'delete' && styles.danger]}>{item.label}</Text>
+          </FeedbackPressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 5,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    paddingVertical: spacing.sm,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    backgroundColor: colors.background,
+  },
+  item: { minHeight: 52, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  label: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
+  danger: { color: colors.accent },
+});
