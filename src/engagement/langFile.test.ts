@@ -68,6 +68,12 @@ describe('langFile', () => {
     ['coverGuideStep2', 'Tap “Edit highlight”, then “Edit cover”.'],
     ['coverGuideStep3', 'Pick this picture from your photos and tap “Done”.'],
     ['close', 'Close'],
+    ['myCovers', 'My covers'],
+    ['libraryEmpty', 'Every cover you export is kept here, ready to edit again.'],
+    ['libraryEmptyAction', 'Make a cover'],
+    ['coverDeleted', 'Cover deleted'],
+    ['undoDelete', 'Undo'],
+    ['saveAsNew', 'Save as new'],
     ...categoryNames.map((name) => [name, name]),
   ])('gives screens %p as %p', (key, text) => {
     expect(lookupText(langFile, key)).toBe(text);

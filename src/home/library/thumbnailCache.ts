@@ -17,13 +17,15 @@ const kept = 240;
 const atOnce = 3;
 
 /**
- * The library's thumbnails, drawn on demand and kept in memory only. The rows asked for last are drawn first
- * (those in view after a fling); a row that leaves before its turn is not drawn.
+ * The library's thumbnails, drawn on demand and kept in memory only, in the order their rows asked (top rows
+ * first); a row that leaves before its turn is not drawn.
  */
 export function createThumbnailCache(loadDrawing: () => Promise<Drawing>) {
   const drawn = new Map<string, string>();
   const waiting = new Map<string, Waiting>();
+  const underWay = new Map<string, Waiting>();
   let running = 0;
+  let isPumpBooked = false;
 
   const keyOf = (entry: LibraryCover, pixels: number) => `${entry.id}:${entry.updatedAt}:${pixels}`;
 
@@ -38,9 +40,10 @@ export function createThumbnailCache(loadDrawing: () => Promise<Drawing>) {
 
   async function pump(): Promise<void> {
     if (running >= atOnce) return;
-    const next = [...waiting.values()].at(-1);
+    const next = waiting.values().next().value;
     if (next === undefined) return;
     waiting.delete(next.key);
+    underWay.set(next.key, next);
     running += 1;
     try {
       const drawing = await loadDrawing();
@@ -50,6 +53,7 @@ export function createThumbnailCache(loadDrawing: () => Promise<Drawing>) {
     } catch (error) {
       console.warn(`A library thumbnail was not drawn: ${String(error)}`);
     } finally {
+      underWay.delete(next.key);
       running -= 1;
       void pump();
     }
@@ -69,17 +73,21 @@ export function createThumbnailCache(loadDrawing: () => Promise<Drawing>) {
     },
     request(entry: LibraryCover, pixels: number, onDrawn: (address: string) => void): ThumbnailRequest {
       const key = keyOf(entry, pixels);
-      const known = waiting.get(key);
-      const request = known ?? { key, entry, pixels, listeners: new Set() };
+      const request = underWay.get(key) ?? waiting.get(key) ?? { key, entry, pixels, listeners: new Set() };
       request.listeners.add(onDrawn);
-      // Asked again: to the end of the line, drawn next.
-      waiting.delete(key);
-      waiting.set(key, request);
-      for (let slot = running; slot < atOnce; slot += 1) void pump();
+      if (!underWay.has(key)) waiting.set(key, request);
+      // Started once the rows drawn in this run have all asked, and those that left have taken back.
+      if (!isPumpBooked) {
+        isPumpBooked = true;
+        void Promise.resolve().then(() => {
+          isPumpBooked = false;
+          for (let slot = running; slot < atOnce; slot += 1) void pump();
+        });
+      }
       return {
         cancel: () => {
           request.listeners.delete(onDrawn);
-          if (request.listeners.size === 0) waiting.delete(key);
+          if (request.listeners.size === 0 && waiting.get(key) === request) waiting.delete(key);
         },
       };
     },
