@@ -76,8 +76,9 @@ export function contentSecurityPolicy(analyticsUrl) {
     "script-src 'self'",
     // react-native-web writes its styles into <style> tags and style attributes at run time.
     "style-src 'self' 'unsafe-inline'",
-    // html2canvas tests the browser with an SVG picture at a data: address.
-    "img-src 'self' data:",
+    // html2canvas tests the browser with an SVG picture at a data: address; the library's thumbnails are drawn in
+    // the page and shown from blob: addresses.
+    "img-src 'self' data: blob:",
     "font-src 'self'",
     // The export reads its own captured picture back from a blob: address to hand it to a share sheet or a file.
     `connect-src 'self' blob:${analyticsOrigin}`,

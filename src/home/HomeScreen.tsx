@@ -21,7 +21,10 @@ export function HomeScreen() {
     runHomeOpeningSteps();
   }, []);
 
-  const tabs = [useText('categories'), useText('packs'), useText('myCovers')];
+  // Each label stays on one line, as the one-word labels do: a third tab leaves each less room.
+  const tabs = [useText('categories'), useText('packs'), useText('myCovers')].map((label) =>
+    label.replaceAll(' ', '\u00A0'),
+  );
 
   return (
     <View style={[pinnedToEdges, styles.screen, { paddingTop: 20 + insets.top }]} testID="home-screen">

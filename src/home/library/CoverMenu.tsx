@@ -7,6 +7,8 @@ import { colors, fonts, spacing } from '../../ui/theme';
 
 export type CoverMenuProps = {
   entry: LibraryCover;
+  /** Which cover it is, as its thumbnail is named. */
+  name: string;
   onOpen: () => void;
   onDuplicate: () => void;
   onFavourite: () => void;
@@ -15,7 +17,15 @@ export type CoverMenuProps = {
 };
 
 /** What can be done to one library cover, in a panel over the tab. */
-export function CoverMenu({ entry, onOpen, onDuplicate, onFavourite, onDelete, onClose }: CoverMenuProps) {
+export function CoverMenu({
+  entry,
+  name,
+  onOpen,
+  onDuplicate,
+  onFavourite,
+  onDelete,
+  onClose,
+}: CoverMenuProps) {
   const title = useText('coverOptions');
   const items = [
     { key: 'open', label: useText('openCover'), onPress: onOpen },
@@ -36,7 +46,8 @@ export function CoverMenu({ entry, onOpen, onDuplicate, onFavourite, onDelete, o
         style={StyleSheet.absoluteFill}
         testID="library-menu-backdrop"
       />
-      <View accessibilityRole="menu" accessibilityLabel={title} style={styles.panel}>
+      <View accessibilityRole="menu" accessibilityLabel={`${title}: ${name}`} style={styles.panel}>
+        <Text style={styles.title}>{name}</Text>
         {items.map((item) => (
           <FeedbackPressable
             key={item.key}
@@ -73,6 +84,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     backgroundColor: colors.background,
+  },
+  title: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: colors.inactive,
   },
   item: { minHeight: 52, justifyContent: 'center', paddingHorizontal: spacing.lg },
   label: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },

@@ -7,6 +7,7 @@ import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors, fonts } from '../../ui/theme';
 import { openLibraryCover } from './openLibraryCover';
 import { thumbnailCache } from './thumbnailCache';
+import { useCoverName } from './useCoverName';
 
 export type LibraryThumbnailProps = {
   entry: LibraryCover;
@@ -36,7 +37,7 @@ export function LibraryThumbnail({
   const key = thumbnailCache.keyOf(entry, pixels);
   const [drawn, setDrawn] = useState<{ key: string; address: string } | null>(null);
   const address = drawn?.key === key ? drawn.address : thumbnailCache.peek(entry, pixels);
-  const label = useText('libraryCover').replace('{number}', String(number)).replace('{count}', String(count));
+  const label = useCoverName()(number, count);
   const favourite = useText('libraryFavourite');
   const optionsLabel = useText('coverOptions');
   const duplicateLabel = useText('duplicateCover');

@@ -12,6 +12,7 @@ import { libraryCommands } from './libraryCommands';
 import { libraryGrid, libraryRows } from './libraryGrid';
 import { LibraryLimitNotice } from './LibraryLimitNotice';
 import { LibraryThumbnail } from './LibraryThumbnail';
+import { useCoverName } from './useCoverName';
 import { openLibraryCover } from './openLibraryCover';
 
 const grid = libraryGrid(W);
@@ -43,6 +44,7 @@ export function MyCoversTab() {
     [],
   );
   const closeNotice = useCallback(() => setDeleted(null), []);
+  const coverName = useCoverName();
   const withMenuClosed = (run: (entry: LibraryCover) => void) => () => {
     if (menuFor === null) return;
     setMenuFor(null);
@@ -91,6 +93,7 @@ export function MyCoversTab() {
       {menuFor !== null ? (
         <CoverMenu
           entry={menuFor}
+          name={coverName(library.indexOf(menuFor) + 1, library.length)}
           onOpen={withMenuClosed(openLibraryCover)}
           onDuplicate={withMenuClosed(handlers.onDuplicate)}
           onFavourite={withMenuClosed((entry) => libraryCommands.setFavourite(entry.id, !entry.isFavourite))}
