@@ -5,7 +5,10 @@ import { navigateEditor } from '../../navigation/navigationOperations';
 import { getAppStore } from '../../store/getAppStore';
 import { libraryCoverOf, libraryOfSize } from '../../../test/libraryCovers';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { Provider } from 'react-redux';
+
 import { GoToTabContext } from '../useGoToTab';
+import { PageShownContext } from '../usePageShown';
 import { deletedNoticeMs } from './DeletedNotice';
 import { MyCoversTab } from './MyCoversTab';
 import { thumbnailCache } from './thumbnailCache';
@@ -71,6 +74,26 @@ describe('MyCoversTab', () => {
     const asked = jest.mocked(thumbnailCache.request).mock.calls.length;
     expect(asked).toBeGreaterThan(0);
     expect(asked).toBeLessThan(200);
+  });
+
+  it('builds nothing and asks for no thumbnail until its tab is first shown, and keeps its rows after', async () => {
+    const hiddenAs = (isShown: boolean, store: ReturnType<typeof getAppStore>['store']) => (
+      <Provider store={store}>
+        <PageShownContext.Provider value={isShown}>
+          <MyCoversTab />
+        </PageShownContext.Provider>
+      </Provider>
+    );
+    const { rerender, store } = await renderWithStore(<></>, {
+      seed: { user: { langFile, coverLibrary: three } },
+    });
+    await rerender(hiddenAs(false, store));
+    expect(screen.queryByTestId('library-list', { includeHiddenElements: true })).toBeNull();
+    expect(thumbnailCache.request).not.toHaveBeenCalled();
+    await rerender(hiddenAs(true, store));
+    expect(screen.getAllByTestId(/^library-open-/)).toHaveLength(3);
+    await rerender(hiddenAs(false, store));
+    expect(screen.getAllByTestId(/^library-open-/, { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('opens a cover in the editor on a tap', async () => {

@@ -5,6 +5,7 @@ import { coversPastLimit, type DeletedCover, type LibraryCover } from '../../sto
 import { useAppSelector } from '../../store/hooks';
 import { H, W } from '../../ui/layout';
 import { colors } from '../../ui/theme';
+import { usePageShown } from '../usePageShown';
 import { CoverMenu } from './CoverMenu';
 import { DeletedNotice } from './DeletedNotice';
 import { EmptyLibrary } from './EmptyLibrary';
@@ -27,6 +28,10 @@ type CoverHandlers = {
 /** The library tab: every exported cover, newest first, as round thumbnails in rows. */
 export function MyCoversTab() {
   const library = useAppSelector((state) => state.userReducer.coverLibrary);
+  // Built the first time the tab is shown: Home's first frame and its start-up draw no thumbnail.
+  const isShown = usePageShown();
+  const [hasBeenShown, setHasBeenShown] = useState(isShown);
+  if (isShown && !hasBeenShown) setHasBeenShown(true);
   const [menuFor, setMenuFor] = useState<LibraryCover | null>(null);
   const [deleted, setDeleted] = useState<{ cover: DeletedCover; at: number } | null>(null);
   const rows = useMemo(() => libraryRows(library, grid.columns), [library]);
@@ -53,7 +58,7 @@ export function MyCoversTab() {
 
   return (
     <View style={styles.page} testID="my-covers-tab">
-      {library.length === 0 ? (
+      {!hasBeenShown ? null : library.length === 0 ? (
         <EmptyLibrary />
       ) : (
         <FlatList

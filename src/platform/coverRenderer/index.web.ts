@@ -198,18 +198,38 @@ export const coverRenderer: CoverRenderer = {
   },
 
   async renderPng(scene, pictureSource) {
-    const drawables = await picturesOf(scene, pictureSource);
-    const canvas = newCanvas(scene.width, scene.height);
-    const context = context2d(canvas);
-    context.imageSmoothingQuality = 'high';
-    for (const step of scene.steps)
-      drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
+    const canvas = await drawnCanvas(scene, pictureSource, 'high');
     return URL.createObjectURL(await toPngBlob(canvas));
   },
 };
 
-// A blob address is already a picture in the page's memory.
+async function drawnCanvas(
+  scene: CoverScene,
+  pictureSource: PictureSourceFor,
+  smoothing: ImageSmoothingQuality,
+): Promise<HTMLCanvasElement> {
+  const drawables = await picturesOf(scene, pictureSource);
+  const canvas = newCanvas(scene.width, scene.height);
+  const context = context2d(canvas);
+  context.imageSmoothingQuality = smoothing;
+  for (const step of scene.steps)
+    drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
+  return canvas;
+}
+
+// A blob address is a picture in the page's memory. A thumbnail is opaque and small: a JPEG, which the browser
+// encodes off the page's thread, and a quicker scaling of its pictures, are not told apart at its size.
 export const thumbnailRenderer: ThumbnailRenderer = {
-  renderThumbnail: (scene, pictureSource) => coverRenderer.renderPng(scene, pictureSource),
+  async renderThumbnail(scene, pictureSource) {
+    const canvas = await drawnCanvas(scene, pictureSource, 'medium');
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (made) => (made ? resolve(made) : reject(new Error('The drawing gave no picture.'))),
+        'image/jpeg',
+        0.9,
+      ),
+    );
+    return URL.createObjectURL(blob);
+  },
   release: (address) => URL.revokeObjectURL(address),
 };
