@@ -37,6 +37,31 @@ async function dragMotif(page, dx, dy) {
   await page.mouse.up();
 }
 
+const keyCover = {
+  innerStatus: true,
+  innerColor: 'rgba(255,236,215,0.5)',
+  innerOpacity: 0.5,
+  borderColor: 'rgba(0,0,0,1)',
+  borderWidth: 2,
+  backgroundType: 'color',
+  selectedBackground: 'rgba(80,60,200,1.0)',
+  fontOpacity: 1,
+  fontFamily: 'Aila',
+  isIconized: false,
+  fontSize: 150,
+  textColor: 'rgba(0,0,0,1.0)',
+  iconType: 'image',
+  textValue: 'A',
+  textStyle: { marginTop: 0 },
+  iconOpacity: 1,
+  iconScale: 1,
+  iconColor: null,
+  category: 'Travel',
+  pack: '',
+  design: '',
+  selectedIcon: 'adeedf1f58aa94c85a212eeea11d1450e',
+};
+
 const libraryCovers = (page) => page.locator('[data-testid^="library-open-"]');
 
 describe('My covers', () => {
@@ -96,6 +121,52 @@ describe('My covers', () => {
     await byTestId(page, `library-open-${kept.id}`).waitFor();
     assert.equal(await libraryCovers(page).count(), 1);
     await byTestId(page, `library-cover-${kept.id}`).locator('[data-testid="library-thumbnail"]').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('is reached by the keyboard: Tab goes through the covers, not the tabs out of view, and a cover is deleted and put back', async () => {
+    const { page, pageErrors } = await openPhonePage(browser());
+    const covers = [1, 2, 3].map((at) => ({
+      id: `k${at}`,
+      cover: { ...keyCover, borderWidth: at * 2 },
+      motifOffset: { x: 0, y: 0 },
+      preset: 'asOnScreen',
+      createdAt: 1_766_000_000_000 - at,
+      updatedAt: 1_766_000_000_000 - at,
+      isFavourite: false,
+    }));
+    await page.addInitScript(
+      (saved) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('persist:root', saved);
+      },
+      JSON.stringify({ version: 5, userReducer: { coverLibrary: covers } }),
+    );
+    await page.goto(baseUrl());
+    await byTestId(page, 'home-tab-2').click();
+    await byTestId(page, 'library-open-k1').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'library-open-k1');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'library-menu-k1');
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'library-cover-menu').waitFor();
+    assert.equal(await focused(), 'library-menu-open');
+    for (let step = 0; step < 8 && (await focused()) !== 'library-menu-delete'; step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'library-deleted-notice').waitFor();
+    await savedLibraryWhen(page, (library) => library.length === 2, 'the cover is deleted');
+    await byTestId(page, 'library-undo-delete').focus();
+    await page.keyboard.press('Enter');
+    const library = await savedLibraryWhen(page, (saved) => saved.length === 3, 'the delete is undone');
+    assert.deepEqual(
+      library.map(({ id }) => id),
+      ['k1', 'k2', 'k3'],
+    );
     assert.deepEqual(pageErrors, []);
   });
 });

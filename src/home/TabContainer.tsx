@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { inertness } from '../platform/inert';
 import { motionPreference } from '../platform/motionPreference';
 import { animationDriver } from '../platform/animation';
 import { GoToTabContext } from './useGoToTab';
@@ -30,6 +31,11 @@ const pageChangeMs = 250;
 export function TabContainer({ tabs, width, renderTabBar, children }: TabContainerProps) {
   const [activeTab, setActiveTab] = useState(0);
   const [scrollValue] = useState(() => new Animated.Value(0));
+  const pageViews = useRef<(View | null)[]>([]);
+  // A page out of view takes no keyboard focus: Tab goes through the tab shown, not the ones beside it.
+  useEffect(() => {
+    pageViews.current.forEach((view, index) => inertness.setInert(view, index !== activeTab));
+  }, [activeTab]);
 
   const goToPage = (page: number) => {
     setActiveTab(page);
@@ -56,6 +62,9 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
             {children.map((page, index) => (
               <View
                 key={index}
+                ref={(view) => {
+                  pageViews.current[index] = view;
+                }}
                 aria-hidden={index !== activeTab}
                 pointerEvents={index === activeTab ? 'auto' : 'none'}
                 style={[styles.page, { width }]}

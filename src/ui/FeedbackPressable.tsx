@@ -1,10 +1,12 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { pressStart } from '../platform/pressStart';
 import { androidRipple, pressedLook } from './pressedLook';
 
 export type FeedbackPressableProps = Omit<PressableProps, 'style' | 'android_ripple'> & {
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /**

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LibraryCover } from '../../store/coverLibrary';
@@ -27,6 +28,9 @@ export function CoverMenu({
   onClose,
 }: CoverMenuProps) {
   const title = useText('coverOptions');
+  const firstItem = useRef<View>(null);
+  // The keyboard's focus goes into the menu as it opens, as a menu's does.
+  useEffect(() => firstItem.current?.focus(), []);
   const items = [
     { key: 'open', label: useText('openCover'), onPress: onOpen },
     { key: 'duplicate', label: useText('duplicateCover'), onPress: onDuplicate },
@@ -51,6 +55,7 @@ export function CoverMenu({
         {items.map((item) => (
           <FeedbackPressable
             key={item.key}
+            ref={item.key === 'open' ? firstItem : undefined}
             accessibilityRole="menuitem"
             accessibilityLabel={item.label}
             onPress={item.onPress}
