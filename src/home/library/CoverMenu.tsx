@@ -10,6 +10,8 @@ export type CoverMenuProps = {
   entry: LibraryCover;
   /** Which cover it is, as its thumbnail is named. */
   name: string;
+  /** Opened by a finger held on the cover, which lifts over the menu. */
+  isOpenedByHold: boolean;
   onOpen: () => void;
   onDuplicate: () => void;
   onFavourite: () => void;
@@ -21,6 +23,7 @@ export type CoverMenuProps = {
 export function CoverMenu({
   entry,
   name,
+  isOpenedByHold,
   onOpen,
   onDuplicate,
   onFavourite,
@@ -29,6 +32,9 @@ export function CoverMenu({
 }: CoverMenuProps) {
   const title = useText('coverOptions');
   const firstItem = useRef<View>(null);
+  // After a long press a browser makes a click where the finger lifts, which may be over the menu now: then only
+  // a press that began on a part of the menu counts.
+  const pressedPart = useRef<string | null>(null);
   // The keyboard's focus goes into the menu as it opens, as a menu's does.
   useEffect(() => firstItem.current?.focus(), []);
   const items = [
@@ -46,7 +52,12 @@ export function CoverMenu({
     <View style={styles.overlay} testID="library-cover-menu">
       <FeedbackPressable
         accessible={false}
-        onPress={onClose}
+        onPressIn={() => {
+          pressedPart.current = 'backdrop';
+        }}
+        onPress={() => {
+          if (!isOpenedByHold || pressedPart.current === 'backdrop') onClose();
+        }}
         style={StyleSheet.absoluteFill}
         testID="library-menu-backdrop"
       />
@@ -58,7 +69,12 @@ export function CoverMenu({
             ref={item.key === 'open' ? firstItem : undefined}
             accessibilityRole="menuitem"
             accessibilityLabel={item.label}
-            onPress={item.onPress}
+            onPressIn={() => {
+              pressedPart.current = item.key;
+            }}
+            onPress={() => {
+              if (!isOpenedByHold || pressedPart.current === item.key) item.onPress();
+            }}
             style={styles.item}
             testID={`library-menu-${item.key}`}
           >

@@ -15,7 +15,7 @@ export type LibraryThumbnailProps = {
   number: number;
   count: number;
   size: number;
-  onOpenMenu: (entry: LibraryCover) => void;
+  onOpenMenu: (entry: LibraryCover, isOpenedByHold?: boolean) => void;
   onDelete: (entry: LibraryCover) => void;
   onDuplicate: (entry: LibraryCover) => void;
 };
@@ -67,7 +67,7 @@ export function LibraryThumbnail({
           else if (nativeEvent.actionName === 'delete') onDelete(entry);
         }}
         onPress={() => openLibraryCover(entry)}
-        onLongPress={() => onOpenMenu(entry)}
+        onLongPress={() => onOpenMenu(entry, true)}
         style={[styles.circle, round]}
         testID={`library-open-${entry.id}`}
       >

@@ -115,10 +115,24 @@ describe('MyCoversTab', () => {
     await renderTab();
     await openMenu('c1');
     expect(screen.getByTestId('library-cover-menu')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Duplicate' }));
+    const duplicate = screen.getByRole('menuitem', { name: 'Duplicate' });
+    await fireEvent(duplicate, 'pressIn');
+    await fireEvent.press(duplicate);
     expect(library()).toHaveLength(4);
     expect(library()[0]!.cover).toEqual(three[2]!.cover);
     expect(ids().slice(1)).toEqual(['c3', 'c2', 'c1']);
+    expect(screen.queryByTestId('library-cover-menu')).toBeNull();
+  });
+
+  it('takes no press that did not begin on the menu a long press opened, as the click of the lifted finger', async () => {
+    await renderTab();
+    await fireEvent(screen.getByTestId('library-open-c1'), 'longPress');
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    await fireEvent.press(screen.getByTestId('library-menu-backdrop'));
+    expect(ids()).toEqual(['c3', 'c2', 'c1']);
+    expect(screen.getByTestId('library-cover-menu')).toBeTruthy();
+    await fireEvent(screen.getByTestId('library-menu-backdrop'), 'pressIn');
+    await fireEvent.press(screen.getByTestId('library-menu-backdrop'));
     expect(screen.queryByTestId('library-cover-menu')).toBeNull();
   });
 

@@ -20,7 +20,7 @@ const grid = libraryGrid(W);
 const rowsOnScreen = Math.ceil(H / grid.rowHeight);
 
 type CoverHandlers = {
-  onOpenMenu: (entry: LibraryCover) => void;
+  onOpenMenu: (entry: LibraryCover, isOpenedByHold?: boolean) => void;
   onDelete: (entry: LibraryCover) => void;
   onDuplicate: (entry: LibraryCover) => void;
 };
@@ -32,14 +32,15 @@ export function MyCoversTab() {
   const isShown = usePageShown();
   const [hasBeenShown, setHasBeenShown] = useState(isShown);
   if (isShown && !hasBeenShown) setHasBeenShown(true);
-  const [menuFor, setMenuFor] = useState<LibraryCover | null>(null);
+  const [menu, setMenu] = useState<{ entry: LibraryCover; isOpenedByHold: boolean } | null>(null);
+  const menuFor = menu?.entry ?? null;
   const [deleted, setDeleted] = useState<{ cover: DeletedCover; at: number } | null>(null);
   const rows = useMemo(() => libraryRows(library, grid.columns), [library]);
   const pastLimit = useMemo(() => coversPastLimit(library), [library]);
 
   const handlers = useMemo<CoverHandlers>(
     () => ({
-      onOpenMenu: setMenuFor,
+      onOpenMenu: (entry, isOpenedByHold) => setMenu({ entry, isOpenedByHold: isOpenedByHold === true }),
       onDuplicate: (entry) => libraryCommands.duplicate(entry.id),
       onDelete: (entry) => {
         const cover = libraryCommands.remove(entry.id);
@@ -52,7 +53,7 @@ export function MyCoversTab() {
   const coverName = useCoverName();
   const withMenuClosed = (run: (entry: LibraryCover) => void) => () => {
     if (menuFor === null) return;
-    setMenuFor(null);
+    setMenu(null);
     run(menuFor);
   };
 
@@ -98,12 +99,13 @@ export function MyCoversTab() {
       {menuFor !== null ? (
         <CoverMenu
           entry={menuFor}
+          isOpenedByHold={menu?.isOpenedByHold === true}
           name={coverName(library.indexOf(menuFor) + 1, library.length)}
           onOpen={withMenuClosed(openLibraryCover)}
           onDuplicate={withMenuClosed(handlers.onDuplicate)}
           onFavourite={withMenuClosed((entry) => libraryCommands.setFavourite(entry.id, !entry.isFavourite))}
           onDelete={withMenuClosed(handlers.onDelete)}
-          onClose={() => setMenuFor(null)}
+          onClose={() => setMenu(null)}
         />
       ) : null}
       {deleted !== null ? (

@@ -51,10 +51,11 @@ describe('opening a library cover', () => {
     expect(navigateEditor).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the editor which cover is open and where its motif starts', () => {
-    openLibraryCover(pictureCover);
+  it('tells the editor which cover is open, where its motif starts, and the preset it was kept at', () => {
+    openLibraryCover({ ...pictureCover, preset: 'story1080x1920' });
     jest.advanceTimersByTime(frameMs);
     expect(state().userReducer.libraryCoverInEditor).toEqual({ id: 'kept', motifOffset: { x: 40, y: -25 } });
+    expect(state().userReducer.exportPreset).toBe('story1080x1920');
   });
 
   it('starts the undo history afresh with nothing to undo', async () => {

@@ -1,12 +1,12 @@
 import { iconsOfCategory, iconsOfDesign } from '../../catalogues/iconSelections';
 import type { DesignName } from '../../catalogues/types';
-import { setCoverFields, setLibraryCoverInEditor } from '../../store/actions';
+import { setCoverFields, setExportPreset, setLibraryCoverInEditor } from '../../store/actions';
 import type { LibraryCover } from '../../store/coverLibrary';
 import { getAppStore } from '../../store/getAppStore';
 import { offerIcons } from '../offerIcons';
 import { tapIntoEditor } from '../tapIntoEditor';
 
-/** A library cover's tap: the editor opens on the cover as it was kept, its motif where it was left. */
+/** A library cover's tap: the editor opens on the cover as it was kept, its motif where it was left, at its preset. */
 export function openLibraryCover(entry: LibraryCover): void {
   const { store } = getAppStore();
   tapIntoEditor((openEditor) => {
@@ -27,6 +27,8 @@ export function openLibraryCover(entry: LibraryCover): void {
       ),
     );
     store.dispatch(setLibraryCoverInEditor({ id: entry.id, motifOffset: entry.motifOffset }));
+    // Exported again at the size it was kept at, unless the user picks another on the export step.
+    store.dispatch(setExportPreset(entry.preset));
     openEditor();
   });
 }
