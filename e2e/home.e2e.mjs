@@ -107,15 +107,15 @@ describe('Home', () => {
     assert.equal(await byTestId(page, 'home-tab-0').getAttribute('aria-selected'), 'true');
 
     await page.getByRole('tab', { name: 'Packs' }).click();
+    // Three tabs share the bar: from one to the next the indicator travels a third of W, times 0.78.
+    const travel = (W / 3) * 0.78;
     await page.waitForFunction(
-      (from) =>
-        document.querySelector('[data-testid="home-tab-indicator"]').getBoundingClientRect().x > from + 150,
-      startX,
+      ([from, by]) =>
+        document.querySelector('[data-testid="home-tab-indicator"]').getBoundingClientRect().x >
+        from + by - 1,
+      [startX, travel],
     );
-    assert.ok(
-      Math.abs((await indicatorX()) - startX - (W / 2) * 0.78) < 1,
-      'the indicator travels W/2 x 0.78',
-    );
+    assert.ok(Math.abs((await indicatorX()) - startX - travel) < 1, 'the indicator travels W/3 x 0.78');
     assert.equal(await byTestId(page, 'home-tab-1').getAttribute('aria-selected'), 'true');
 
     const carousel = byTestId(page, 'design-pack-carousel');

@@ -76,7 +76,7 @@ export function contentSecurityPolicy(analyticsUrl) {
     "script-src 'self'",
     // react-native-web writes its styles into <style> tags and style attributes at run time.
     "style-src 'self' 'unsafe-inline'",
-    // The profile crop shows pictures the page has just drawn, at blob: addresses of its own.
+    // The profile crop and the library's thumbnails show pictures the page has just drawn, at blob: addresses of its own.
     "img-src 'self' data: blob:",
     "font-src 'self'",
     // The export reads its own captured picture back from a blob: address to hand it to a share sheet or a file.

@@ -30,6 +30,7 @@ import { ExportFailureNotice } from './ExportFailureNotice';
 import { UndoRedoButtons } from './history/UndoRedoButtons';
 import { exportPipeline } from './exportPipeline';
 import { ExportPresetPicker } from './ExportPresetPicker';
+import { SaveAsNewButton } from './SaveAsNewButton';
 import { IconStylePage } from './iconStyle/IconStylePage';
 import { createShownFlag } from './keyboard/createShownFlag';
 import { KeyboardBar } from './keyboard/KeyboardBar';
@@ -96,6 +97,15 @@ export function EditorScreen() {
           <CropPreviewLayer shownFlag={cropShown} captureRef={captureRef} />
           <View style={styles.nextRow} pointerEvents="box-none">
             <ExportPresetPicker keyboardShown={keyboardShown} />
+            <SaveAsNewButton
+              captureRef={captureRef}
+              keyboardShown={keyboardShown}
+              onExport={(capture, setBusy) =>
+                void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()), {
+                  asNew: true,
+                })
+              }
+            />
             <EditorNextButton
               pagerRef={pagerRef}
               captureRef={captureRef}

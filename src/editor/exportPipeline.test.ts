@@ -311,3 +311,59 @@ describe('the time limits of an export', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('keeping the cover in the library', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const design = { cover: {}, motifOffset: { x: 3, y: 4 }, preset: 'square1080' } as const;
+
+  function withLibrary(setup: Setup = {}) {
+    const made = setUp(setup);
+    const library = {
+      snapshot: jest.fn(() => {
+        made.log.push('snapshot');
+        return design as never;
+      }),
+      keep: jest.fn((_design: unknown, asNew: boolean) => made.log.push(`keep ${asNew ? 'as new' : ''}`)),
+    };
+    made.deps.library = library;
+    const capture = { current: { motifOffset: () => ({ x: 3, y: 4 }), subscribeMotifMoves: () => () => {} } };
+    const exportCover = (asNew?: boolean) =>
+      createExportPipeline(made.deps).exportCover(capture, jest.fn(), undefined, { asNew });
+    return { ...made, library, capture, exportCover };
+  }
+
+  it.each([
+    [undefined, 'keep '],
+    [true, 'keep as new'],
+  ])(
+    'takes the design with the drawing and keeps it once saved (as new: %p), before the preview',
+    async (asNew, kept) => {
+      const { log, library, capture, exportCover } = withLibrary();
+      await exportCover(asNew);
+      expect(log).toEqual([
+        'snapshot',
+        'capture',
+        'check',
+        'save file:///tmp/cover.png',
+        'event permission {"status":"Success"}',
+        kept,
+        'preview',
+      ]);
+      expect(library.snapshot).toHaveBeenCalledWith(capture.current);
+      expect(library.keep).toHaveBeenCalledWith(design, asNew === true);
+    },
+  );
+
+  it.each<[string, Setup]>([
+    ['the save was cancelled', { saved: { kind: 'cancelled' } }],
+    ['the permission was refused', { isHeld: false, answer: 'denied' }],
+    ['the drawing failed', { captureError: new Error('no canvas') }],
+    ['the save failed', { saveError: new Error('disk full') }],
+  ])('keeps nothing when %s', async (_how, setup) => {
+    const { library, exportCover } = withLibrary(setup);
+    await exportCover();
+    expect(library.keep).not.toHaveBeenCalled();
+  });
+});

@@ -13,8 +13,10 @@ import { navigateInstaPreview } from '../navigation/navigationOperations';
 import { loadCoverFont } from '../resources/loadAppFonts';
 import { getAppStore } from '../store/getAppStore';
 import { lookupText } from '../store/lookupText';
+import type { KeptDesign } from '../store/coverLibrary';
 import { coverDrawing, type CoverDrawing } from './coverDrawing';
 import type { BusySetter, CaptureHandle } from './editorHandles';
+import { libraryKeeping, type LibraryKeeping } from './libraryKeeping';
 
 export type ExportDependencies = {
   /** Settles once the cover's letters can be drawn in their own font, or after a bounded wait. */
@@ -28,6 +30,13 @@ export type ExportDependencies = {
   /** Opens the preview of the picture just saved, which it may offer to a share sheet. */
   openPreview: (fileUri: string) => void;
   readLangFile: () => Record<string, string>;
+  /** Keeps each saved cover's design in the library. */
+  library?: LibraryKeeping;
+};
+
+export type ExportOptions = {
+  /** A library cover is kept as a new one beside it instead of being updated. */
+  asNew?: boolean;
 };
 
 /** Told when the capture or the save failed with an error or ran out of time, so the screen can say the cover
@@ -35,8 +44,18 @@ export type ExportDependencies = {
 export type ExportFailureListener = (error: unknown) => void;
 
 export type ExportPipeline = {
-  exportCover(capture: CaptureHandle, setBusy: BusySetter, onFailure?: ExportFailureListener): Promise<void>;
-  saveToGallery(fileUri: string, setBusy: BusySetter, onFailure?: ExportFailureListener): Promise<void>;
+  exportCover(
+    capture: CaptureHandle,
+    setBusy: BusySetter,
+    onFailure?: ExportFailureListener,
+    options?: ExportOptions,
+  ): Promise<void>;
+  saveToGallery(
+    fileUri: string,
+    setBusy: BusySetter,
+    onFailure?: ExportFailureListener,
+    onSaved?: () => void,
+  ): Promise<void>;
 };
 
 const settingsButtonLabel = 'Change Settings';
@@ -100,7 +119,7 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
     onFailure?.(error);
   };
 
-  const saveToGallery: ExportPipeline['saveToGallery'] = async (fileUri, setBusy, onFailure) => {
+  const saveToGallery: ExportPipeline['saveToGallery'] = async (fileUri, setBusy, onFailure, onSaved) => {
     const langFile = deps.readLangFile();
     try {
       const isGranted = (await deps.permission.isHeld()) || (await deps.permission.request()) === 'granted';
@@ -122,23 +141,30 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
       // The person closed the share sheet or save dialog: nothing to report, and Export works again.
       if (outcome.kind === 'cancelled') return;
       deps.analytics.logEvent('permission', { status: 'Success' });
+      onSaved?.();
       deps.openPreview(fileUri);
     } catch (error) {
       fail(error, setBusy, onFailure);
     }
   };
 
-  const exportCover: ExportPipeline['exportCover'] = async (capture, setBusy, onFailure) => {
+  const exportCover: ExportPipeline['exportCover'] = async (capture, setBusy, onFailure, options = {}) => {
     setBusy(true);
     let fileUri: string;
+    let design: KeptDesign | undefined;
     try {
       await deps.coverFontReady();
+      // Taken with the drawing, so the library keeps the cover as saved even if it is changed during the save.
+      design = deps.library?.snapshot(capture.current);
       fileUri = await withinTimeLimit('capture', captureLimitMs, () => deps.drawing.drawPng(capture.current));
     } catch (error) {
       fail(error, setBusy, onFailure);
       return;
     }
-    await saveToGallery(fileUri, setBusy, onFailure);
+    const kept = design;
+    await saveToGallery(fileUri, setBusy, onFailure, () => {
+      if (kept !== undefined) deps.library?.keep(kept, options.asNew === true);
+    });
   };
 
   return { exportCover, saveToGallery };
@@ -175,4 +201,5 @@ export const exportPipeline: ExportPipeline = createExportPipeline({
     navigateInstaPreview();
   },
   readLangFile: () => getAppStore().store.getState().userReducer.langFile,
+  library: libraryKeeping,
 });

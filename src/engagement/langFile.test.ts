@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 85 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(85);
+  it('holds 102 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(102);
   });
 
   it.each([
@@ -71,6 +71,12 @@ describe('langFile', () => {
     ['coverGuideStep2', 'Tap “Edit highlight”, then “Edit cover”.'],
     ['coverGuideStep3', 'Pick this picture from your photos and tap “Done”.'],
     ['close', 'Close'],
+    ['myCovers', 'My covers'],
+    ['libraryEmpty', 'Every cover you export is kept here, ready to edit again.'],
+    ['libraryEmptyAction', 'Make a cover'],
+    ['coverDeleted', 'Cover deleted'],
+    ['undoDelete', 'Undo'],
+    ['saveAsNew', 'Save as new'],
     ...categoryNames.map((name) => [name, name]),
   ])('gives screens %p as %p', (key, text) => {
     expect(lookupText(langFile, key)).toBe(text);

@@ -9,10 +9,11 @@ import { colors, fonts } from '../ui/theme';
 import { pinnedToEdges } from './pinnedToEdges';
 import { CategoryList } from './categories/CategoryList';
 import { CustomTabBar } from './CustomTabBar';
+import { MyCoversTab } from './library/MyCoversTab';
 import { PacksTab } from './packs/PacksTab';
 import { TabContainer } from './TabContainer';
 
-/** The first screen: the categories and packs tabs. Created once; returning to it repeats nothing. */
+/** The first screen: the categories, packs and library tabs. Created once; returning to it repeats nothing. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
 
@@ -20,7 +21,10 @@ export function HomeScreen() {
     runHomeOpeningSteps();
   }, []);
 
-  const tabs = [useText('categories'), useText('packs')];
+  // Each label stays on one line, as the one-word labels do: a third tab leaves each less room.
+  const tabs = [useText('categories'), useText('packs'), useText('myCovers')].map((label) =>
+    label.replaceAll(' ', '\u00A0'),
+  );
 
   return (
     <View style={[pinnedToEdges, styles.screen, { paddingTop: 20 + insets.top }]} testID="home-screen">
@@ -36,7 +40,7 @@ export function HomeScreen() {
           />
         )}
       >
-        {[<CategoryList key="categories" />, <PacksTab key="packs" />]}
+        {[<CategoryList key="categories" />, <PacksTab key="packs" />, <MyCoversTab key="myCovers" />]}
       </TabContainer>
     </View>
   );

@@ -1,9 +1,11 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '../platform/afterPaint';
+import { inertness } from '../platform/inert';
 import { motionPreference } from '../platform/motionPreference';
 import { animationDriver } from '../platform/animation';
+import { GoToTabContext } from './useGoToTab';
 import { PageShownContext } from './usePageShown';
 
 export type TabBarInputs = {
@@ -32,6 +34,11 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
   const [activeTab, setActiveTab] = useState(0);
   const [isEveryPageBuilt, setIsEveryPageBuilt] = useState(false);
   const [scrollValue] = useState(() => new Animated.Value(0));
+  const pageViews = useRef<(View | null)[]>([]);
+  // A page out of view takes no keyboard focus: Tab goes through the tab shown, not the ones beside it.
+  useEffect(() => {
+    pageViews.current.forEach((view, index) => inertness.setInert(view, index !== activeTab));
+  }, [activeTab]);
 
   useEffect(() => {
     afterPaint(() => startTransition(() => setIsEveryPageBuilt(true)));
@@ -56,20 +63,27 @@ export function TabContainer({ tabs, width, renderTabBar, children }: TabContain
     <View style={[styles.container, { width }]}>
       {renderTabBar({ tabs, activeTab, goToPage, scrollValue, containerWidth: width })}
       <View style={styles.viewport}>
-        <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
-          {children.map((page, index) => (
-            <View
-              key={index}
-              aria-hidden={index !== activeTab}
-              pointerEvents={index === activeTab ? 'auto' : 'none'}
-              style={[styles.page, { width }]}
-            >
-              {isEveryPageBuilt || index === activeTab ? (
-                <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
-              ) : null}
-            </View>
-          ))}
-        </Animated.View>
+        <GoToTabContext value={goToPage}>
+          <Animated.View
+            style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}
+          >
+            {children.map((page, index) => (
+              <View
+                key={index}
+                ref={(view) => {
+                  pageViews.current[index] = view;
+                }}
+                aria-hidden={index !== activeTab}
+                pointerEvents={index === activeTab ? 'auto' : 'none'}
+                style={[styles.page, { width }]}
+              >
+                {isEveryPageBuilt || index === activeTab ? (
+                  <PageShownContext.Provider value={index === activeTab}>{page}</PageShownContext.Provider>
+                ) : null}
+              </View>
+            ))}
+          </Animated.View>
+        </GoToTabContext>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { navigateEditor } from '../navigation/navigationOperations';
 import { whenScreenIsIn } from '../navigation/screenArrival';
+import { setLibraryCoverInEditor } from '../store/actions';
 import { getAppStore } from '../store/getAppStore';
 import { afterNextFrame } from '../ui/afterNextFrame';
 
@@ -13,7 +14,11 @@ import { afterNextFrame } from '../ui/afterNextFrame';
  */
 export function tapIntoEditor(tap: (openEditor: () => void) => void): void {
   whenScreenIsIn('Editor', () => {
-    getAppStore().store.coverHistory.startFresh();
+    const { store } = getAppStore();
+    store.coverHistory.startFresh();
+    // Only a tap on a library cover opens one: any other tap starts a cover of its own.
+    if (store.getState().userReducer.libraryCoverInEditor !== null)
+      store.dispatch(setLibraryCoverInEditor(null));
     let wantsEditor = false;
     // Asked for before the tap's dispatches: the editor then opens ahead of the save they book for that frame.
     const cancelOpening = afterNextFrame(() => {

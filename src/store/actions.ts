@@ -1,5 +1,6 @@
 import type { ExportPresetName } from '../catalogues/exportPresets';
 import type { CategoryRecord, DesignName, GroupMap, IconRecord } from '../catalogues/types';
+import type { LibraryCover, LibraryCoverInEditor } from './coverLibrary';
 
 export type BackgroundType = 'image' | 'color' | 'gradient';
 export type IconType = 'image' | 'text';
@@ -17,6 +18,8 @@ export const SET_RECOMMENDED_ICONS = 'SET_RECOMMENDED_ICONS';
 export const SET_RATING_STATUS = 'SET_RATING_STATUS';
 export const SET_IS_COVER_GUIDE_DISMISSED = 'SET_IS_COVER_GUIDE_DISMISSED';
 export const SET_EXPORT_PRESET = 'SET_EXPORT_PRESET';
+export const SET_COVER_LIBRARY = 'SET_COVER_LIBRARY';
+export const SET_LIBRARY_COVER_IN_EDITOR = 'SET_LIBRARY_COVER_IN_EDITOR';
 
 export const SET_INNER_OPACITY = 'SET_INNER_OPACITY';
 export const SET_INNER_STATUS = 'SET_INNER_STATUS';
@@ -71,6 +74,15 @@ export const setIsCoverGuideDismissed = (isCoverGuideDismissed: boolean) => ({
 export const setExportPreset = (exportPreset: ExportPresetName) => ({
   type: SET_EXPORT_PRESET,
   exportPreset,
+});
+
+export const setCoverLibrary = (coverLibrary: readonly LibraryCover[]) => ({
+  type: SET_COVER_LIBRARY,
+  coverLibrary,
+});
+export const setLibraryCoverInEditor = (libraryCoverInEditor: LibraryCoverInEditor | null) => ({
+  type: SET_LIBRARY_COVER_IN_EDITOR,
+  libraryCoverInEditor,
 });
 
 export const setInnerOpacity = (innerOpacity: number) => ({ type: SET_INNER_OPACITY, innerOpacity });

@@ -14,6 +14,8 @@ import { KEPT_ASIDE_KEY, STORAGE_KEY, mergeSavedState, type KeyValueStorage } fr
 import beforeCoverGuideEntry from './fixtures/savedEntry.beforeCoverGuide.json';
 import v1Entry from './fixtures/savedEntry.v1.json';
 import v2Entry from './fixtures/savedEntry.v2.json';
+import v4Entry from './fixtures/savedEntry.v4.json';
+import { libraryCoverOf } from '../../test/libraryCovers';
 import { migrations, savedEntryVersion } from './savedEntry';
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
@@ -459,6 +461,57 @@ describe('an entry written by an earlier version', () => {
       expect(store.getState().userReducer.isCoverGuideDismissed).toBe(isCoverGuideDismissed);
     },
   );
+});
+
+describe('the cover library in the saved entry', () => {
+  it('brings a version 4 entry on with an empty library and no library cover open, keeping all else', async () => {
+    const { version, ...slices } = v4Entry;
+    expect(version).toBe(4);
+    expect(migrations[4]?.(slices)).toEqual({
+      ...slices,
+      userReducer: { ...slices.userReducer, coverLibrary: [], libraryCoverInEditor: null },
+    });
+    // An entry without the user slice has nothing to bring on.
+    expect(migrations[4]?.({ editorReducer: slices.editorReducer })).toEqual({
+      editorReducer: slices.editorReducer,
+    });
+
+    const { storage, entries } = memoryStorage(JSON.stringify(v4Entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().editorReducer).toEqual(slices.editorReducer);
+    expect(store.getState().userReducer).toMatchObject({
+      ...slices.userReducer,
+      coverLibrary: [],
+      libraryCoverInEditor: null,
+    });
+    const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
+    expect(written.version).toBe(savedEntryVersion);
+    expect(written.userReducer.coverLibrary).toEqual([]);
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it('leaves a library that version 4 already holds as it is', () => {
+    const { version: _version, ...slices } = v4Entry;
+    const held = { ...slices, userReducer: { ...slices.userReducer, coverLibrary: [libraryCoverOf()] } };
+    expect(migrations[4]?.(held)).toBe(held);
+  });
+
+  it('drops a broken library cover alone, keeps the others, and keeps the entry as found aside', async () => {
+    const good = [libraryCoverOf({ id: 'a' }), libraryCoverOf({ id: 'c' })];
+    const broken = { ...libraryCoverOf({ id: 'b' }), cover: { fontSize: 'big' } };
+    const entry = {
+      version: savedEntryVersion,
+      userReducer: { coverLibrary: [good[0], broken, good[1]], ratingStatus: true },
+    };
+    const raw = JSON.stringify(entry);
+    const { storage, entries } = memoryStorage(raw);
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().userReducer.coverLibrary).toEqual(good);
+    expect(store.getState().userReducer.ratingStatus).toBe(true);
+    expect(entries.get(KEPT_ASIDE_KEY)).toContain(raw);
+  });
 });
 
 describe('the cover guide across a restart', () => {

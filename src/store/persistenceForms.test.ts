@@ -2,6 +2,7 @@ import { buildIconData } from '../catalogues/buildIconData';
 import { initialEditorState } from './editorReducer';
 import { checkSavedSlice, sliceFieldForms } from './persistenceForms';
 import { initialUserState } from './userReducer';
+import { libraryCoverOf } from '../../test/libraryCovers';
 
 const icon = {
   _id: 'a017ff708435525df9e4a993bd0f9f5d5',
@@ -27,6 +28,14 @@ const pageStyle = {
   height: '100%',
   backgroundImage: 'url(https://x.test/)',
 };
+
+const kept = libraryCoverOf({ id: 'c1' });
+const other = libraryCoverOf({ id: 'c2', isFavourite: true, setId: 's1', preset: 'square1080' });
+const textCover = libraryCoverOf({
+  id: 'c3',
+  cover: { ...kept.cover, iconType: 'text', textValue: 'Hi', transform: [{ rotate: '12deg' }] },
+});
+const withCover = (cover: object, id = 'c4') => ({ ...kept, id, cover: { ...kept.cover, ...cover } });
 
 type Case = [field: string, kept: unknown[], mended: [from: unknown, to: unknown][], dropped: unknown[]];
 
@@ -74,6 +83,50 @@ const userCases: Case[] = [
     [null, [], [['Neon', [icon]]], [[null, [{ ...icon, Design: null }]]]],
     [],
     [{}, [['Glitter', [icon]]], [['Neon', icon]], 'Neon'],
+  ],
+  [
+    'coverLibrary',
+    [[], [kept], [kept, other, textCover]],
+    [
+      // A broken cover goes alone; the others stay, in their order.
+      [
+        [kept, { ...other, id: 'a b' }, textCover],
+        [kept, textCover],
+      ],
+      [
+        [kept, withCover({ fontFamily: 'Comic Sans' }), other],
+        [kept, other],
+      ],
+      [[kept, { ...other, preset: 'poster' }], [kept]],
+      [[{ ...other, createdAt: -1 }, kept, { ...other, motifOffset: { x: '1', y: 0 } }], [kept]],
+      [[deep, kept, null, 'c1'], [kept]],
+      // Keys it does not know are left behind, in the cover and around it.
+      [[{ ...kept, style: pageStyle, cover: { ...kept.cover, ...pageStyle } }], [kept]],
+      // Numbers are brought into range.
+      [
+        [{ ...kept, motifOffset: { x: 1e9, y: -3 } }, withCover({ fontSize: 9000 })],
+        [{ ...kept, motifOffset: { x: 4096, y: -3 } }, withCover({ fontSize: 250 })],
+      ],
+      // Two covers of one id: the first stands.
+      [[kept, { ...kept, isFavourite: true }], [kept]],
+      // A background of another kind than the cover's is not drawn: the cover keeps none.
+      [
+        [withCover({ backgroundType: 'color' })],
+        [withCover({ backgroundType: 'color', selectedBackground: null })],
+      ],
+    ],
+    [null, {}, 'c1', kept, deep],
+  ],
+  [
+    'libraryCoverInEditor',
+    [null, { id: 'c1', motifOffset: { x: 1, y: -2 } }],
+    [
+      [
+        { id: 'c1', motifOffset: { x: -1e6, y: 2 }, extra: pageStyle },
+        { id: 'c1', motifOffset: { x: -4096, y: 2 } },
+      ],
+    ],
+    ['c1', [], { id: 'c1' }, { id: 'a/b', motifOffset: { x: 0, y: 0 } }, { motifOffset: { x: 0, y: 0 } }],
   ],
   [
     'exportPreset',

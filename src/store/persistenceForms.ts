@@ -19,6 +19,7 @@ import {
   wholeNumberIn,
   type Form,
 } from './formKit';
+import { createLibraryForms, type LibraryForms } from './libraryForms';
 import type { UserState } from './userReducer';
 
 export type { Form } from './formKit';
@@ -94,6 +95,14 @@ const rotation: Form<string> = (value) => {
   return parts !== null && Math.abs(Number(parts[1])) <= 180 ? { value: value as string } : null;
 };
 
+// Built on first use: the editor's forms come further down.
+let builtLibraryForms: LibraryForms | null = null;
+const libraryForms = () =>
+  (builtLibraryForms ??= createLibraryForms(
+    editorFieldForms,
+    (kind, value) => backgroundFormOf[kind]?.(value) != null,
+  ));
+
 export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   iconData: groupMapOf(label, iconRecord),
   highlightBackgrounds: listOf(pictureName, maxListLength),
@@ -105,6 +114,9 @@ export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   highlightIcons: orNone(groupMapOf(orNone(design), iconRecord)),
   // Any other value is dropped, and the field keeps its default.
   exportPreset: oneOf(...exportPresetNames),
+  // A broken cover is left out alone; the field is then mended, and the entry as found kept aside.
+  coverLibrary: (value) => libraryForms().coverLibrary(value),
+  libraryCoverInEditor: (value) => libraryForms().libraryCoverInEditor(value),
 };
 
 // Each number is kept within what its control can produce.

@@ -1,6 +1,7 @@
 import { categoryTable } from '../catalogues/categoryTable';
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import * as actions from './actions';
+import { libraryCoverOf } from '../../test/libraryCovers';
 import { editorReducer, initialEditorState } from './editorReducer';
 import { initialUserState, userReducer } from './userReducer';
 
@@ -15,6 +16,13 @@ const userCases = [
   [actions.setRecommendedIcons, 'SET_RECOMMENDED_ICONS', 'recommendedIcons', iconCatalogue.slice(0, 3)],
   [actions.setIsCoverGuideDismissed, 'SET_IS_COVER_GUIDE_DISMISSED', 'isCoverGuideDismissed', true],
   [actions.setExportPreset, 'SET_EXPORT_PRESET', 'exportPreset', 'square1080'],
+  [actions.setCoverLibrary, 'SET_COVER_LIBRARY', 'coverLibrary', [libraryCoverOf({ id: 'c1' })]],
+  [
+    actions.setLibraryCoverInEditor,
+    'SET_LIBRARY_COVER_IN_EDITOR',
+    'libraryCoverInEditor',
+    { id: 'c1', motifOffset: { x: 3, y: -4 } },
+  ],
 ] as const;
 
 const editorCases = [
@@ -114,8 +122,11 @@ describe('initial slices', () => {
       'isCoverGuideDismissed',
       'recommendedIcons',
       'exportPreset',
+      'coverLibrary',
+      'libraryCoverInEditor',
     ]);
     expect(state.exportPreset).toBe('asOnScreen');
+    expect([state.coverLibrary, state.libraryCoverInEditor]).toEqual([[], null]);
     expect(state.iconData.map(([category]) => category)).not.toContain('No Category');
     expect(state.highlightBackgrounds).toHaveLength(119);
     expect(state.homeFeed).toBe(categoryTable);

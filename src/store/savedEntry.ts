@@ -4,7 +4,7 @@ import { checkSavedSlice, type SliceForms } from './persistenceForms';
 export type SavedState = Record<string, Record<string, unknown>>;
 
 /** The form of the saved entry that this version writes; an entry without a version is version 1. */
-export const savedEntryVersion = 4;
+export const savedEntryVersion = 5;
 
 type Entry = Record<string, unknown>;
 
@@ -32,6 +32,12 @@ export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
     const user = entry.userReducer;
     if (!isRecord(user) || user.exportPreset !== undefined) return entry;
     return { ...entry, userReducer: { ...user, exportPreset: 'asOnScreen' } };
+  },
+  // Version 4 kept no library: nothing exported before it was kept, and no library cover was open.
+  4: (entry) => {
+    const user = entry.userReducer;
+    if (!isRecord(user) || Object.hasOwn(user, 'coverLibrary')) return entry;
+    return { ...entry, userReducer: { ...user, coverLibrary: [], libraryCoverInEditor: null } };
   },
 };
 

@@ -4,6 +4,7 @@ import { categoryTable } from '../catalogues/categoryTable';
 import { defaultExportPreset, type ExportPresetName } from '../catalogues/exportPresets';
 import type { CategoryRecord, GroupMap, IconRecord } from '../catalogues/types';
 import {
+  SET_COVER_LIBRARY,
   SET_EXPORT_PRESET,
   SET_HIGHLIGHT_BACKGROUNDS,
   SET_HIGHLIGHT_ICONS,
@@ -11,10 +12,12 @@ import {
   SET_IS_COVER_GUIDE_DISMISSED,
   SET_LANG_FILE,
   SET_RATING_STATUS,
+  SET_LIBRARY_COVER_IN_EDITOR,
   SET_RECOMMENDED_ICONS,
   type HighlightIcons,
   type LangFile,
 } from './actions';
+import type { LibraryCover, LibraryCoverInEditor } from './coverLibrary';
 import { createReducer, setField, type Reducer } from './createReducer';
 
 export type UserState = {
@@ -29,6 +32,10 @@ export type UserState = {
   highlightIcons?: HighlightIcons | null;
   /** The size the next export is drawn at, as last chosen on the export step. */
   exportPreset: ExportPresetName;
+  /** Every cover exported, newest first. */
+  coverLibrary: readonly LibraryCover[];
+  /** The library cover the editor was opened on, whose entry the next export updates; none for any other cover. */
+  libraryCoverInEditor: LibraryCoverInEditor | null;
 };
 
 export function initialUserState(): UserState {
@@ -41,6 +48,8 @@ export function initialUserState(): UserState {
     isCoverGuideDismissed: false,
     recommendedIcons: [],
     exportPreset: defaultExportPreset,
+    coverLibrary: [],
+    libraryCoverInEditor: null,
   };
 }
 
@@ -54,4 +63,6 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_LANG_FILE]: setField('langFile'),
   [SET_HIGHLIGHT_ICONS]: setField('highlightIcons'),
   [SET_EXPORT_PRESET]: setField('exportPreset'),
+  [SET_COVER_LIBRARY]: setField('coverLibrary'),
+  [SET_LIBRARY_COVER_IN_EDITOR]: setField('libraryCoverInEditor'),
 });

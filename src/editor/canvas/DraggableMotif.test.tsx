@@ -129,3 +129,30 @@ describe('word of where the motif was put', () => {
     expect(heard).toHaveLength(3);
   });
 });
+
+describe('a cover opened from the library', () => {
+  const renderOpenAt = (motifOffset: Point) =>
+    renderWithStore(
+      <DraggableMotif testID="motif">
+        <Text>A</Text>
+      </DraggableMotif>,
+      { seed: { user: { libraryCoverInEditor: { id: 'kept', motifOffset } } } },
+    );
+
+  beforeEach(() => jest.mocked(liveStyle.apply).mockClear());
+
+  it('draws its motif where it was saved, and a drag goes on from there', async () => {
+    const { store } = await renderOpenAt({ x: 30, y: -20 });
+    expect(drawnAt()).toEqual({ x: 30, y: -20 });
+    await dragBy(10, 10);
+    expect(drawnAt()).toEqual({ x: 40, y: -10 });
+    // Undo takes the motif back to where the cover was opened with it, not to the middle.
+    await act(async () => store.coverHistory.undo());
+    expect(drawnAt()).toEqual({ x: 30, y: -20 });
+  });
+
+  it('starts in the middle with no library cover open, drawing nothing first', async () => {
+    await renderMotif();
+    expect(liveStyle.apply).not.toHaveBeenCalled();
+  });
+});

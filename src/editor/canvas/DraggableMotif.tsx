@@ -8,7 +8,7 @@ import { createGestureHold } from '../../store/gestureActivity';
 import { useAppStore } from '../../store/hooks';
 import { canvasGeometry } from './canvasGeometry';
 import { createDragTracker, type TouchSample } from './createDragTracker';
-import type { DragPoint } from './dragRules';
+import { restingPosition, type DragPoint } from './dragRules';
 import { recordMotifMove, type MotifMoveSteps } from './recordMotifMove';
 
 export type DraggableMotifProps = {
@@ -28,8 +28,11 @@ export type MotifPosition = {
 
 /** Lets the finger or the mouse move the motif; the position lives here, never in the store. */
 export function DraggableMotif({ children, displayKeyboard, positionRef, testID }: DraggableMotifProps) {
-  const { coverHistory } = useAppStore();
-  const [motion] = useState(() => createMotion(coverHistory));
+  const store = useAppStore();
+  // A cover opened from the library starts with its motif where it was saved.
+  const [motion] = useState(() =>
+    createMotion(store.coverHistory, store.getState().userReducer.libraryCoverInEditor?.motifOffset),
+  );
   useImperativeHandle(
     positionRef,
     () => ({ position: motion.position, subscribeMoves: motion.subscribeMoves }),
@@ -80,10 +83,11 @@ function sampleOf({ nativeEvent }: GestureResponderEvent, finger: TouchSampleFin
   return { page: touch ? { x: touch.pageX, y: touch.pageY } : null, timestamp: nativeEvent.timestamp };
 }
 
-function createMotion(steps: MotifMoveSteps): Motion {
+function createMotion(steps: MotifMoveSteps, start: DragPoint | undefined): Motion {
   let view: View | null = null;
   let displayKeyboard: (() => void) | undefined;
   const tracker = createDragTracker(motifReach);
+  if (start !== undefined) tracker.place(restingPosition(start, motifReach));
   const hold = createGestureHold();
   let finger: TouchSampleFinger = '';
   const moveListeners = new Set<() => void>();
@@ -131,6 +135,8 @@ function createMotion(steps: MotifMoveSteps): Motion {
   return {
     attach: (next) => {
       view = next;
+      const { x, y } = tracker.position();
+      if (x !== 0 || y !== 0) draw({ x, y });
       touchOwnership.claim(next);
     },
     setDisplayKeyboard: (operation) => {

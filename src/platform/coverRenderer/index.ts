@@ -15,7 +15,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { FontAsset } from '../fonts/types';
 import { fitPicture } from './fitPicture';
-import type { CoverRenderer, CoverScene, DrawStep, MeasureText, PictureSourceFor } from './types';
+import type {
+  CoverRenderer,
+  CoverScene,
+  DrawStep,
+  MeasureText,
+  PictureSourceFor,
+  ThumbnailRenderer,
+} from './types';
 
 const typefaces = new Map<string, Promise<SkTypeface | null>>();
 const pictures = new Map<string, Promise<SkImage | null>>();
@@ -200,4 +207,18 @@ export const coverRenderer: CoverRenderer = {
     const file = new File(uri) as unknown as WritableFile;
     if (file.exists) file.delete();
   },
+};
+
+// A data address in memory: the library's thumbnails are drawn again each run, never stored as files.
+export const thumbnailRenderer: ThumbnailRenderer = {
+  async renderThumbnail(scene, pictureSource) {
+    const surface = Skia.Surface.MakeOffscreen(scene.width, scene.height);
+    if (surface === null) throw new Error('No surface to draw the thumbnail on.');
+    const canvas = surface.getCanvas();
+    for (const step of scene.steps) await drawStep(canvas, step, pictureSource);
+    surface.flush();
+    return `data:image/png;base64,${surface.makeImageSnapshot().encodeToBase64(ImageFormat.PNG, 100)}`;
+  },
+  // A data address is a text: it goes when nothing holds it.
+  release: () => undefined,
 };

@@ -9,6 +9,7 @@ import type {
   MeasureText,
   PictureSourceFor,
   TextMetrics,
+  ThumbnailRenderer,
 } from './types';
 
 type Drawable = HTMLImageElement | HTMLCanvasElement;
@@ -146,16 +147,6 @@ function drawStep(context: CanvasRenderingContext2D, step: DrawStep, drawable: D
   context.restore();
 }
 
-async function drawScene(scene: CoverScene, pictureSource: PictureSourceFor): Promise<HTMLCanvasElement> {
-  const drawables = await picturesOf(scene, pictureSource);
-  const canvas = newCanvas(scene.width, scene.height);
-  const context = context2d(canvas);
-  context.imageSmoothingQuality = 'high';
-  for (const step of scene.steps)
-    drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
-  return canvas;
-}
-
 const toPngBlob = (canvas: HTMLCanvasElement) =>
   new Promise<Blob>((resolve, reject) =>
     canvas.toBlob(
@@ -207,11 +198,11 @@ export const coverRenderer: CoverRenderer = {
   },
 
   async renderPng(scene, pictureSource) {
-    return URL.createObjectURL(await toPngBlob(await drawScene(scene, pictureSource)));
+    return URL.createObjectURL(await toPngBlob(await drawnCanvas(scene, pictureSource, 'high')));
   },
 
   async renderPreviewUri(scene, pictureSource) {
-    const uri = URL.createObjectURL(await toPngBlob(await drawScene(scene, pictureSource)));
+    const uri = URL.createObjectURL(await toPngBlob(await drawnCanvas(scene, pictureSource, 'high')));
     // Decoded before it is handed over, so the picture that takes the old one's place shows in the same frame.
     const image = new window.Image();
     image.src = uri;
@@ -222,4 +213,35 @@ export const coverRenderer: CoverRenderer = {
   releasePreview(uri) {
     URL.revokeObjectURL(uri);
   },
+};
+
+async function drawnCanvas(
+  scene: CoverScene,
+  pictureSource: PictureSourceFor,
+  smoothing: ImageSmoothingQuality,
+): Promise<HTMLCanvasElement> {
+  const drawables = await picturesOf(scene, pictureSource);
+  const canvas = newCanvas(scene.width, scene.height);
+  const context = context2d(canvas);
+  context.imageSmoothingQuality = smoothing;
+  for (const step of scene.steps)
+    drawStep(context, step, step.kind === 'picture' ? drawables.get(step) : undefined);
+  return canvas;
+}
+
+// A blob address is a picture in the page's memory. A thumbnail is opaque and small: a JPEG, which the browser
+// encodes off the page's thread, and a quicker scaling of its pictures, are not told apart at its size.
+export const thumbnailRenderer: ThumbnailRenderer = {
+  async renderThumbnail(scene, pictureSource) {
+    const canvas = await drawnCanvas(scene, pictureSource, 'medium');
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (made) => (made ? resolve(made) : reject(new Error('The drawing gave no picture.'))),
+        'image/jpeg',
+        0.9,
+      ),
+    );
+    return URL.createObjectURL(blob);
+  },
+  release: (address) => URL.revokeObjectURL(address),
 };

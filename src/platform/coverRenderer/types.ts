@@ -59,3 +59,12 @@ export type CoverRenderer = {
   /** Frees a preview's picture that is no longer shown. */
   releasePreview(uri: string): void;
 };
+
+/** Draws small pictures of scenes, such as the library's thumbnails. */
+export type ThumbnailRenderer = {
+  /** A picture of the scene held in memory, never written to a file: answers an address a picture view shows,
+   * valid until the process ends. */
+  renderThumbnail(scene: CoverScene, pictureSource: PictureSourceFor): Promise<string>;
+  /** Lets go of a picture renderThumbnail answered, once nothing shows it. */
+  release(address: string): void;
+};
