@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { prepareWebFonts, withWebFonts } = require('./tools/fonts/webFonts');
 const { withWebModules } = require('./tools/web/webModules');
 
-// Most functions of the web build's first file run before Home is drawn: marked so, the browser compiles them
+// Most functions of the web build's first files run before Home is drawn: marked so, the browser compiles them
 // while the file downloads, on another thread, instead of one by one on the main thread as each first runs.
 const eagerHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -15,15 +15,17 @@ function withEagerFirstFile(serialize) {
   return Object.assign(async (...args) => {
     const output = await serialize(...args);
     const [, , graph] = args;
-    // The dev server takes a string; an export takes the files, the first of them the one the page names.
+    // The dev server takes a string; an export takes the files.
     const files = graph.transformOptions?.platform === 'web' ? output?.artifacts : undefined;
-    const firstFile = Array.isArray(files)
-      ? files.find((file) => file.type === 'js' && !file.metadata?.isAsync)
-      : undefined;
-    if (firstFile === undefined) return output;
+    // The page names every file that is not fetched on demand; each of them runs before Home.
+    const firstFiles = Array.isArray(files)
+      ? files.filter((file) => file.type === 'js' && !file.metadata?.isAsync)
+      : [];
+    if (firstFiles.length === 0) return output;
+    const mapsOfFirst = new Set(firstFiles.map((file) => `${file.filename}.map`));
     const artifacts = files.map((file) => {
-      if (file === firstFile) return { ...file, source: eagerHint + file.source };
-      if (file.type === 'map' && file.filename === `${firstFile.filename}.map`) {
+      if (firstFiles.includes(file)) return { ...file, source: eagerHint + file.source };
+      if (file.type === 'map' && mapsOfFirst.has(file.filename)) {
         const map = JSON.parse(file.source);
         return { ...file, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
       }

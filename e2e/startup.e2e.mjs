@@ -82,7 +82,7 @@ describe('start-up', () => {
     isEditorCode = isLaterScript(await entryScripts());
   });
 
-  it('marks the first file, and only it, for compiling while it downloads', async () => {
+  it('marks the files the page names, and only them, for compiling while they download', async () => {
     const hint = '//# allFunctionsCalledOnLoad\n';
     for (const script of await entryScripts()) {
       assert.ok((await (await fetch(new URL(script, baseUrl()))).text()).startsWith(hint), script);
