@@ -3,6 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { loadLargePictureSets } from './loadLargePictureSets';
 import { resolvePicturesWhenIn } from './resolvePicture';
 
+// The normal files are made no smaller than this: a drawing up to it never needs a large copy, so small drawings
+// (the crop view, the library's thumbnails) leave the large registry unfetched.
+const smallestNormalSide = 360;
+
 const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 /**
@@ -15,7 +19,7 @@ export async function resolvePictureForSize(
 ): Promise<ImageSourcePropType | undefined> {
   // A picture outside Home's is named only once the full registry is in.
   const [normal] = await resolvePicturesWhenIn([name]);
-  if (normal === undefined || typeof name !== 'string') return normal;
+  if (normal === undefined || typeof name !== 'string' || !(pixels > smallestNormalSide)) return normal;
   const set = (await loadLargePictureSets()).find((candidate) => hasOwn(candidate.files, name));
   return set && pixels > set.normalSide ? set.files[name]!() : normal;
 }

@@ -18,13 +18,13 @@ export type CoverSceneInput = {
 export const squareCircleShare = 0.9;
 
 /** The pixel size a preset's picture is made at; "as on screen" is the canvas at the screen's pixel size. */
-export function presetPixelSize(preset: SceneTarget['preset'], window: CoverWindow) {
+export function presetPixelSize(preset: SceneTarget['preset'], screen: CoverWindow) {
   const size = exportPresets.find((each) => each.name === preset)?.size;
   if (size) return size;
-  const layout = coverLayout(window);
+  const layout = coverLayout(screen);
   return {
-    width: Math.round(layout.width * window.pixelRatio),
-    height: Math.round(layout.height * window.pixelRatio),
+    width: Math.round(layout.width * screen.pixelRatio),
+    height: Math.round(layout.height * screen.pixelRatio),
   };
 }
 
@@ -67,11 +67,11 @@ function backgroundSteps(cover: CoverFields, frame: Rect): DrawStep[] {
  * The background always fills the whole picture.
  */
 export function buildCoverScene(
-  { cover, motifOffset, window }: CoverSceneInput,
+  { cover, motifOffset, window: screen }: CoverSceneInput,
   target: SceneTarget,
   measureText?: MeasureText,
 ): CoverScene {
-  const layout = coverLayout(window);
+  const layout = coverLayout(screen);
   const frame: Rect = { x: 0, y: 0, width: target.width, height: target.height };
   const scale =
     target.preset === 'asOnScreen'

@@ -10,7 +10,7 @@ export type CoverLayout = {
   textPadding: number;
 };
 
-/** The editor canvas's geometry, in layout units, for a window. */
+/** The editor canvas's geometry, in layout units, for a screen of that size. */
 export function coverLayout({ width, height, pixelRatio }: CoverWindow): CoverLayout {
   return {
     width,
