@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { LibraryCover } from '../../store/coverLibrary';
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors, fonts } from '../../ui/theme';
 import { openLibraryCover } from './openLibraryCover';
-import { thumbnailCache } from './thumbnailCache';
 import { useCoverName } from './useCoverName';
+import { useThumbnail } from './useThumbnail';
 
 export type LibraryThumbnailProps = {
   entry: LibraryCover;
@@ -20,9 +19,6 @@ export type LibraryThumbnailProps = {
   onDuplicate: (entry: LibraryCover) => void;
 };
 
-// Sharp on a phone's screen, and never the size of an export.
-const pixelsFor = (size: number) => Math.round(size * Math.min(PixelRatio.get(), 3));
-
 /** One library cover: a round picture of it, drawn when its row is near the screen; a tap opens it. */
 export function LibraryThumbnail({
   entry,
@@ -33,20 +29,12 @@ export function LibraryThumbnail({
   onDelete,
   onDuplicate,
 }: LibraryThumbnailProps) {
-  const pixels = pixelsFor(size);
-  const key = thumbnailCache.keyOf(entry, pixels);
-  const [drawn, setDrawn] = useState<{ key: string; address: string } | null>(null);
-  const address = drawn?.key === key ? drawn.address : thumbnailCache.peek(entry, pixels);
+  const address = useThumbnail(entry, size);
   const label = useCoverName()(number, count);
   const favourite = useText('libraryFavourite');
   const optionsLabel = useText('coverOptions');
   const duplicateLabel = useText('duplicateCover');
   const deleteLabel = useText('deleteCover');
-
-  useEffect(() => {
-    if (thumbnailCache.peek(entry, pixels) !== null) return undefined;
-    return thumbnailCache.request(entry, pixels, (made) => setDrawn({ key, address: made })).cancel;
-  }, [entry, pixels, key]);
 
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
