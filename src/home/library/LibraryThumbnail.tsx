@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureElementView } from '../../platform/pictureElement';
 import type { LibraryCover } from '../../store/coverLibrary';
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
@@ -62,7 +63,12 @@ export function LibraryThumbnail({
         {address === null ? (
           <View style={[round, styles.waiting]} testID="library-thumbnail-waiting" />
         ) : (
-          <Image source={{ uri: address }} style={round} testID="library-thumbnail" />
+          <PictureElementView
+            source={{ uri: address }}
+            fit="cover"
+            style={round}
+            testID="library-thumbnail"
+          />
         )}
       </FeedbackPressable>
       {entry.isFavourite ? (

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PictureElementView } from '../../platform/pictureElement';
 import type { LibraryCover } from '../../store/coverLibrary';
 import { colors } from '../../ui/theme';
 import { useThumbnail } from '../library/useThumbnail';
@@ -20,7 +21,12 @@ export function ProfileCoverHighlight({ entry }: ProfileCoverHighlightProps) {
       {address === null ? (
         <View style={[StyleSheet.absoluteFill, styles.waiting]} testID="profile-cover-waiting" />
       ) : (
-        <Image source={{ uri: address }} style={StyleSheet.absoluteFill} testID="profile-cover-picture" />
+        <PictureElementView
+          source={{ uri: address }}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="profile-cover-picture"
+        />
       )}
     </HighlightFrame>
   );
