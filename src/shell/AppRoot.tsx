@@ -38,5 +38,12 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.panel },
   // As wide as the layout width: the whole window on a phone, a phone-wide column in a desktop browser.
-  column: { flex: 1, width: windowSize.width, alignSelf: 'center', backgroundColor: colors.background },
+  // Its shadow falls outside a phone's screen, and sets the column off the page beside it in a wide window.
+  column: {
+    flex: 1,
+    width: windowSize.width,
+    alignSelf: 'center',
+    backgroundColor: colors.background,
+    boxShadow: '0 0 24px rgba(0,0,0,0.08)',
+  },
 });

@@ -28,7 +28,15 @@ export function EmptyLibrary() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: 90, paddingHorizontal: spacing.xl, gap: spacing.lg },
-  line: { fontFamily: fonts.medium, fontSize: 18, lineHeight: 26, textAlign: 'center', color: colors.text },
+  // As a phone breaks it, also in a desktop browser's wider column.
+  line: {
+    maxWidth: 320,
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    lineHeight: 26,
+    textAlign: 'center',
+    color: colors.text,
+  },
   button: {
     minHeight: 48,
     paddingHorizontal: spacing.xl,

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureElementView } from '../../platform/pictureElement';
 import type { LibraryCover } from '../../store/coverLibrary';
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors, fonts } from '../../ui/theme';
 import { openLibraryCover } from './openLibraryCover';
-import { thumbnailCache } from './thumbnailCache';
 import { useCoverName } from './useCoverName';
+import { useThumbnail } from './useThumbnail';
 
 export type LibraryThumbnailProps = {
   entry: LibraryCover;
@@ -20,9 +20,6 @@ export type LibraryThumbnailProps = {
   onDuplicate: (entry: LibraryCover) => void;
 };
 
-// Sharp on a phone's screen, and never the size of an export.
-const pixelsFor = (size: number) => Math.round(size * Math.min(PixelRatio.get(), 3));
-
 /** One library cover: a round picture of it, drawn when its row is near the screen; a tap opens it. */
 export function LibraryThumbnail({
   entry,
@@ -33,20 +30,12 @@ export function LibraryThumbnail({
   onDelete,
   onDuplicate,
 }: LibraryThumbnailProps) {
-  const pixels = pixelsFor(size);
-  const key = thumbnailCache.keyOf(entry, pixels);
-  const [drawn, setDrawn] = useState<{ key: string; address: string } | null>(null);
-  const address = drawn?.key === key ? drawn.address : thumbnailCache.peek(entry, pixels);
+  const address = useThumbnail(entry, size);
   const label = useCoverName()(number, count);
   const favourite = useText('libraryFavourite');
   const optionsLabel = useText('coverOptions');
   const duplicateLabel = useText('duplicateCover');
   const deleteLabel = useText('deleteCover');
-
-  useEffect(() => {
-    if (thumbnailCache.peek(entry, pixels) !== null) return undefined;
-    return thumbnailCache.request(entry, pixels, (made) => setDrawn({ key, address: made })).cancel;
-  }, [entry, pixels, key]);
 
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
@@ -74,7 +63,12 @@ export function LibraryThumbnail({
         {address === null ? (
           <View style={[round, styles.waiting]} testID="library-thumbnail-waiting" />
         ) : (
-          <Image source={{ uri: address }} style={round} testID="library-thumbnail" />
+          <PictureElementView
+            source={{ uri: address }}
+            fit="cover"
+            style={round}
+            testID="library-thumbnail"
+          />
         )}
       </FeedbackPressable>
       {entry.isFavourite ? (

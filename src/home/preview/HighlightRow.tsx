@@ -1,14 +1,19 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
 import { useWheelSideways } from '../../ui/useWheelSideways';
 import { HighlightItem } from './HighlightItem';
+import { ProfileCoverHighlight } from './ProfileCoverHighlight';
+import { profileCovers } from './profileCovers';
 
-/** The profile's highlight row: the recommended icons, scrolling sideways. */
+/** The profile's highlight row: the cover just exported and the rest of its set, then the recommended icons. */
 export function HighlightRow() {
   const icons = useAppSelector((state) => state.userReducer.recommendedIcons);
+  const library = useAppSelector((state) => state.userReducer.coverLibrary);
+  const exported = useAppSelector((state) => state.userReducer.libraryCoverInEditor);
+  const ownCovers = useMemo(() => profileCovers(library, exported), [library, exported]);
   const scrollerRef = useRef<ScrollView>(null);
   useWheelSideways(scrollerRef);
   return (
@@ -20,6 +25,9 @@ export function HighlightRow() {
         contentContainerStyle={styles.content}
         style={styles.scroller}
       >
+        {ownCovers.map((entry) => (
+          <ProfileCoverHighlight key={entry.id} entry={entry} />
+        ))}
         {icons.map((icon, index) => (
           <HighlightItem key={`${index}-${icon._id}`} icon={icon} />
         ))}

@@ -12,7 +12,7 @@ import type {
   ThumbnailRenderer,
 } from './types';
 
-type Drawable = HTMLImageElement | HTMLCanvasElement;
+type Drawable = HTMLImageElement | HTMLCanvasElement | ImageBitmap;
 
 const pictures = new Map<string, Promise<HTMLImageElement>>();
 const tinted = new Map<string, HTMLCanvasElement>();
@@ -43,18 +43,23 @@ function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   return context;
 }
 
+function paintedIn(drawable: Drawable, width: number, height: number, color: string): HTMLCanvasElement {
+  const copy = newCanvas(width, height);
+  const context = context2d(copy);
+  context.drawImage(drawable, 0, 0, width, height);
+  // Keep the picture's shape (its alpha) and paint it in the one colour.
+  context.globalCompositeOperation = 'source-in';
+  context.fillStyle = color;
+  context.fillRect(0, 0, copy.width, copy.height);
+  return copy;
+}
+
 // Tinted at the file's own size and then scaled, as the screen shows its pre-tinted copy.
 function tintedCopy(uri: string, image: HTMLImageElement, color: string): HTMLCanvasElement {
   const key = `${color}\n${uri}`;
   let copy = tinted.get(key);
   if (copy === undefined) {
-    copy = newCanvas(image.naturalWidth, image.naturalHeight);
-    const context = context2d(copy);
-    context.drawImage(image, 0, 0);
-    // Keep the picture's shape (its alpha) and paint it in the one colour.
-    context.globalCompositeOperation = 'source-in';
-    context.fillStyle = color;
-    context.fillRect(0, 0, copy.width, copy.height);
+    copy = paintedIn(image, image.naturalWidth, image.naturalHeight, color);
     tinted.set(key, copy);
   }
   return copy;
@@ -62,22 +67,88 @@ function tintedCopy(uri: string, image: HTMLImageElement, color: string): HTMLCa
 
 type PictureStep = Extract<DrawStep, { kind: 'picture' }>;
 
+type LoadPicture = (uri: string, source: ImageSourcePropType, step: PictureStep) => Promise<Drawable>;
+
+const atFileSize: LoadPicture = async (uri, _source, step) => {
+  const image = await loadPicture(uri);
+  return step.tint === null ? image : tintedCopy(uri, image, step.tint);
+};
+
 async function picturesOf(
   scene: CoverScene,
   sourceFor: PictureSourceFor,
+  load: LoadPicture,
 ): Promise<Map<PictureStep, Drawable>> {
   const steps = scene.steps.filter((step): step is PictureStep => step.kind === 'picture');
   const loaded = await Promise.all(
     steps.map(async (step) => {
       const source: ImageSourcePropType | undefined = await sourceFor(step.name, step.pixels);
       const uri = source === undefined ? null : assetAddress(source);
-      if (uri === null) return null;
-      const image = await loadPicture(uri);
-      return [step, step.tint === null ? image : tintedCopy(uri, image, step.tint)] as const;
+      if (source === undefined || uri === null) return null;
+      return [step, await load(uri, source, step)] as const;
     }),
   );
   return new Map(loaded.filter((entry) => entry !== null));
 }
+
+// The bundle names each picture's size beside its address, so a picture can be decoded at the size it is drawn
+// without being decoded whole first.
+function declaredSizeOf(source: ImageSourcePropType): { width: number; height: number } | null {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
+  const { width, height } = source as { width?: unknown; height?: unknown };
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
+}
+
+// About a screenful of thumbnails' pictures at their drawn size: a background that comes back is not decoded again.
+const keptSmallPictures = 64;
+const smallPictures = new Map<string, Promise<Drawable>>();
+
+function keepSmallPicture(key: string, made: Promise<Drawable>): Promise<Drawable> {
+  smallPictures.set(key, made);
+  made.catch(() => smallPictures.delete(key));
+  while (smallPictures.size > keptSmallPictures) {
+    const [oldest, old] = smallPictures.entries().next().value as [string, Promise<Drawable>];
+    smallPictures.delete(oldest);
+    void old.then((drawable) => drawable instanceof ImageBitmap && drawable.close()).catch(() => undefined);
+  }
+  return made;
+}
+
+// Decoded and scaled off the page's thread, straight to the size it covers in the drawing.
+const atDrawnSize: LoadPicture = (uri, source, step) => {
+  const declared = declaredSizeOf(source);
+  if (declared === null) return atFileSize(uri, source, step);
+  const placed = fitPicture(step.rect, declared, step.fit);
+  const width = Math.max(1, Math.ceil(placed.width));
+  const height = Math.max(1, Math.ceil(placed.height));
+  if (width >= declared.width || typeof createImageBitmap !== 'function')
+    return atFileSize(uri, source, step);
+  const key = `${width}x${height}\n${step.tint ?? ''}\n${uri}`;
+  const kept = smallPictures.get(key);
+  if (kept !== undefined) {
+    // Seen again: it is kept longest.
+    smallPictures.delete(key);
+    smallPictures.set(key, kept);
+    return kept;
+  }
+  const made = fetch(uri)
+    .then((response) => {
+      if (!response.ok) throw new Error(`${uri} answered ${response.status}`);
+      return response.blob();
+    })
+    .then((blob) =>
+      createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'medium' }),
+    )
+    .then((bitmap): Drawable => {
+      if (step.tint === null) return bitmap;
+      const copy = paintedIn(bitmap, width, height, step.tint);
+      bitmap.close();
+      return copy;
+    });
+  return keepSmallPicture(key, made);
+};
 
 const sizeOf = (drawable: Drawable) =>
   drawable instanceof HTMLImageElement
@@ -198,11 +269,13 @@ export const coverRenderer: CoverRenderer = {
   },
 
   async renderPng(scene, pictureSource) {
-    return URL.createObjectURL(await toPngBlob(await drawnCanvas(scene, pictureSource, 'high')));
+    return URL.createObjectURL(await toPngBlob(await drawnCanvas(scene, pictureSource, atFileSize, 'high')));
   },
 
   async renderPreviewUri(scene, pictureSource) {
-    const uri = URL.createObjectURL(await toPngBlob(await drawnCanvas(scene, pictureSource, 'high')));
+    const uri = URL.createObjectURL(
+      await toPngBlob(await drawnCanvas(scene, pictureSource, atFileSize, 'high')),
+    );
     // Decoded before it is handed over, so the picture that takes the old one's place shows in the same frame.
     const image = new window.Image();
     image.src = uri;
@@ -218,9 +291,10 @@ export const coverRenderer: CoverRenderer = {
 async function drawnCanvas(
   scene: CoverScene,
   pictureSource: PictureSourceFor,
+  load: LoadPicture,
   smoothing: ImageSmoothingQuality,
 ): Promise<HTMLCanvasElement> {
-  const drawables = await picturesOf(scene, pictureSource);
+  const drawables = await picturesOf(scene, pictureSource, load);
   const canvas = newCanvas(scene.width, scene.height);
   const context = context2d(canvas);
   context.imageSmoothingQuality = smoothing;
@@ -233,7 +307,7 @@ async function drawnCanvas(
 // encodes off the page's thread, and a quicker scaling of its pictures, are not told apart at its size.
 export const thumbnailRenderer: ThumbnailRenderer = {
   async renderThumbnail(scene, pictureSource) {
-    const canvas = await drawnCanvas(scene, pictureSource, 'medium');
+    const canvas = await drawnCanvas(scene, pictureSource, atDrawnSize, 'medium');
     const blob = await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(
         (made) => (made ? resolve(made) : reject(new Error('The drawing gave no picture.'))),
