@@ -19,6 +19,8 @@ export type LibraryCover = {
   isFavourite: boolean;
   /** Covers made as one matching set share it. */
   setId?: string;
+  /** Its place in its set, from 0. */
+  setPlace?: number;
 };
 
 /** The library cover the editor has open, and where its motif starts. */
