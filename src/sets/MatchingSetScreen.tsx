@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRecord } from '../catalogues/types';
@@ -21,6 +21,7 @@ import {
 import { matchingSetToOpen } from '../store/matchingSetToOpen';
 import { useText } from '../store/useText';
 import { ExportPresetRow } from '../ui/ExportPresetRow';
+import { W } from '../ui/layout';
 import { TextButton } from '../ui/TextButton';
 import { colors, fonts, spacing } from '../ui/theme';
 import { motifName } from './drawSetPictures';
@@ -42,7 +43,8 @@ const fill = (pattern: string, values: Record<string, string | number>) =>
 export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  // The app's own width, which on a wide screen is a column narrower than the window.
+  const [shownWidth, setShownWidth] = useState(W);
   const [set, setSet] = useState<MatchingSet | null>(() => {
     const id = matchingSetToOpen.get();
     return id === null ? null : setOfCover(store.getState().userReducer.coverLibrary, id);
@@ -61,8 +63,8 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
     back: useText('back'),
   };
   const canShareAll = useMemo(() => setSaving.canShareAll(), []);
-  const width = Math.min(window.width, maxWidth);
-  const coverSize = width < 500 ? 64 : 84;
+  const width = Math.min(shownWidth, maxWidth);
+  const coverSize = width < 500 ? 60 : 84;
   const chosen = useMemo(
     () => new Set(set?.items.flatMap((item) => (item.motif.kind === 'icon' ? [item.motif.icon] : [])) ?? []),
     [set],
@@ -113,7 +115,11 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="set-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      onLayout={({ nativeEvent }) => setShownWidth(nativeEvent.layout.width)}
+      testID="set-screen"
+    >
       <View style={[styles.column, { width }]}>
         <View style={styles.header}>
           <TextButton
@@ -209,7 +215,13 @@ const styles = StyleSheet.create({
   backLabel: { fontFamily: fonts.regular, fontSize: 34, lineHeight: 38, color: colors.text },
   title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
   count: { fontFamily: fonts.regular, fontSize: 14, color: colors.inactive, marginRight: spacing.sm },
-  covers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: spacing.sm },
+  covers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
   note: {
     textAlign: 'center',
     fontFamily: fonts.regular,

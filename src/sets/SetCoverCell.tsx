@@ -22,6 +22,9 @@ export type SetCoverCellProps = {
   testID: string;
 };
 
+// Room for its three moves side by side, apart from the next cell's.
+const cellWidth = 90;
+
 // Sharp on a phone's screen, and never the size of an export.
 const pixelsFor = (size: number) => Math.round(size * Math.min(PixelRatio.get(), 3));
 
@@ -74,7 +77,7 @@ export function SetCoverCell({
     { key: 'later', label: later, glyph: '›', isOff: isLast, onPress: () => onMove(1) },
   ];
   return (
-    <View style={[styles.cell, { width: size + 24 }]} testID={testID}>
+    <View style={[styles.cell, { width: Math.max(size + 24, cellWidth) }]} testID={testID}>
       <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -107,7 +110,7 @@ export function SetCoverCell({
             key={move.key}
             accessibilityRole="button"
             accessibilityLabel={`${move.label}: ${label}`}
-            accessibilityState={{ disabled: move.isOff }}
+            aria-disabled={move.isOff}
             disabled={move.isOff}
             hitSlop={4}
             onPress={move.onPress}
@@ -128,9 +131,9 @@ const styles = StyleSheet.create({
   waiting: { backgroundColor: colors.panel },
   moves: { flexDirection: 'row', marginTop: 4, gap: 2 },
   move: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.panel,

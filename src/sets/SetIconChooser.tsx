@@ -50,7 +50,7 @@ export function SetIconChooser({ cover, chosen, isFull, width, onToggle }: SetIc
       keyExtractor={(row) => row.key}
       initialNumToRender={8}
       contentContainerStyle={styles.list}
-      testID="set-icon-chooser"
+      testID="set-icons"
       renderItem={({ item }) =>
         'title' in item ? (
           <Text style={styles.heading}>{item.title}</Text>
@@ -63,7 +63,8 @@ export function SetIconChooser({ cover, chosen, isFull, width, onToggle }: SetIc
                   key={icon._id}
                   accessibilityRole="checkbox"
                   accessibilityLabel={iconName(icon._id)}
-                  accessibilityState={{ checked: isChosen, disabled: isFull && !isChosen }}
+                  aria-checked={isChosen}
+                  aria-disabled={isFull && !isChosen}
                   disabled={isFull && !isChosen}
                   onPress={() => onToggle(icon)}
                   style={[styles.cell, isChosen && styles.chosen, isFull && !isChosen && styles.off]}

@@ -6,7 +6,7 @@ import type { LibraryCoverFields } from '../store/coverLibrary';
 export type IconSection = { key: string; title: string | null; icons: IconRecord[] };
 
 /**
- * The icons a set offers, by group: the recommended ones first, then the cover's own design (its category's group
+ * The icons a set offers, by group: the recommended ones of the cover's design first, then the cover's own design (its category's group
  * leading); a cover of no design offers its category's icons, or its pack's.
  */
 export function setIconChoices(
@@ -21,7 +21,9 @@ export function setIconChoices(
       ? iconsOfCategory(catalogue, category)
       : catalogue.filter((icon) => pack !== null && (icon.Pack as readonly string[]).includes(pack));
   const sections: IconSection[] = [];
-  if (recommended.length > 0) sections.push({ key: 'recommended', title: null, icons: [...recommended] });
+  // Only those of the cover's own design: another design's drawing would not match the set.
+  const suggested = design ? recommended.filter((icon) => icon.Design === design) : [...recommended];
+  if (suggested.length > 0) sections.push({ key: 'recommended', title: null, icons: suggested });
   const groups = [...groupByField(offered, 'Category')];
   groups.sort(([a], [b]) => Number(b === category) - Number(a === category));
   for (const [group, icons] of groups)
