@@ -30,7 +30,7 @@ const pageStyle = {
 };
 
 const kept = libraryCoverOf({ id: 'c1' });
-const other = libraryCoverOf({ id: 'c2', isFavourite: true, setId: 's1', preset: 'square1080' });
+const other = libraryCoverOf({ id: 'c2', isFavourite: true, setId: 's1', setPlace: 3, preset: 'square1080' });
 const textCover = libraryCoverOf({
   id: 'c3',
   cover: { ...kept.cover, iconType: 'text', textValue: 'Hi', transform: [{ rotate: '12deg' }] },
@@ -98,6 +98,8 @@ const userCases: Case[] = [
         [kept, other],
       ],
       [[kept, { ...other, preset: 'poster' }], [kept]],
+      [[kept, { ...other, setPlace: -1 }], [kept]],
+      [[kept, { ...other, setPlace: 1.5 }], [kept]],
       [[{ ...other, createdAt: -1 }, kept, { ...other, motifOffset: { x: '1', y: 0 } }], [kept]],
       [[deep, kept, null, 'c1'], [kept]],
       // Keys it does not know are left behind, in the cover and around it.

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { navigateMatchingSet } from '../../navigation/navigationOperations';
 import { coversPastLimit, type DeletedCover, type LibraryCover } from '../../store/coverLibrary';
 import { useAppSelector } from '../../store/hooks';
 import { H, W } from '../../ui/layout';
@@ -102,6 +103,7 @@ export function MyCoversTab() {
           isOpenedByHold={menu?.isOpenedByHold === true}
           name={coverName(library.indexOf(menuFor) + 1, library.length)}
           onOpen={withMenuClosed(openLibraryCover)}
+          onMatchingSet={withMenuClosed((entry) => navigateMatchingSet(entry.id))}
           onDuplicate={withMenuClosed(handlers.onDuplicate)}
           onFavourite={withMenuClosed((entry) => libraryCommands.setFavourite(entry.id, !entry.isFavourite))}
           onDelete={withMenuClosed(handlers.onDelete)}
