@@ -76,7 +76,13 @@ describe('the cover library', () => {
   });
 
   it('duplicates a cover as a cover of its own, in front, with the same design and preset, outside its set', () => {
-    const source = libraryCoverOf({ id: 'a', isFavourite: true, setId: 's1', setPlace: 2, motifOffset: { x: 5, y: 6 } });
+    const source = libraryCoverOf({
+      id: 'a',
+      isFavourite: true,
+      setId: 's1',
+      setPlace: 2,
+      motifOffset: { x: 5, y: 6 },
+    });
     const { library, id } = duplicateInLibrary([libraryCoverOf({ id: 'b' }), source], 'a', countingClock());
     expect(ids(library)).toEqual(['n1', 'b', 'a']);
     expect(library[0]).toMatchObject({
