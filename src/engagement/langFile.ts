@@ -106,4 +106,6 @@ export const langFile: LangFile = {
     'You have {count} covers. The {excess} oldest that are not favourites can go, to keep the library quick.',
   removeOldCovers: 'Remove them',
   saveAsNew: 'Save as new',
+  updateReady: 'A new version is ready',
+  reload: 'Reload',
 };
