@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppUpdate } from '../platform/appUpdate/types';
 import { useText } from '../store/useText';
+import { nextButtonRow } from '../ui/layout';
 import { TextButton } from '../ui/TextButton';
 import { colors, fonts, spacing } from '../ui/theme';
 
@@ -19,13 +20,13 @@ export function UpdateNotice({ update }: UpdateNoticeProps) {
 function ReadyNotice({ onReload }: { onReload: () => void }) {
   const text = useText('updateReady');
   const reload = useText('reload');
-  const { top } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View
       accessibilityLiveRegion="polite"
       pointerEvents="box-none"
       role="status"
-      style={[styles.notice, { top: top + spacing.sm }]}
+      style={[styles.notice, { bottom: bottom + noticeBottom }]}
       testID="update-notice"
     >
       <Text style={styles.text}>{text}</Text>
@@ -39,6 +40,9 @@ function ReadyNotice({ onReload }: { onReload: () => void }) {
     </View>
   );
 }
+
+// Above the editor's Next button: the top of the screen holds Back and Undo over the canvas.
+const noticeBottom = nextButtonRow.bottom + nextButtonRow.height + spacing.md;
 
 const styles = StyleSheet.create({
   notice: {

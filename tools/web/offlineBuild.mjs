@@ -109,7 +109,33 @@ export function firstScreenGlobs(root = projectRoot) {
 // Every name Metro gives a bundle or an asset carries a content hash: such a file never needs a revision.
 const hashedName = /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}\.\w+)$/;
 
+const runtimeCaches = [
+  { cacheName: 'lumora-pictures', urlPattern: /\/assets\/.+\.(?:png|webp|jpe?g|gif|svg)$/ },
+  { cacheName: 'lumora-fonts', urlPattern: /\/assets\/.+\.(?:woff2?|ttf|otf)$/ },
+];
+
+// The first visit fetches its first screen before the worker is in: once it is, the page names what it already
+// has, and the worker keeps those files as if it had fetched them itself.
+const keepSeenSource = (caches) => `const runtimeCaches = [${caches
+  .map(
+    ({ cacheName, urlPattern }) => `{ cacheName: ${JSON.stringify(cacheName)}, urlPattern: ${urlPattern} }`,
+  )
+  .join(', ')}];
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'KEEP_SEEN' || !Array.isArray(event.data.urls)) return;
+  const kept = event.data.urls.map(async (url) => {
+    const place = runtimeCaches.find(({ urlPattern }) => urlPattern.test(url));
+    if (!place || new URL(url).origin !== self.location.origin || (await caches.match(url))) return;
+    const cache = await caches.open(place.cacheName);
+    const response = await fetch(url);
+    if (response.status === 200) await cache.put(url, response);
+  });
+  event.waitUntil(Promise.allSettled(kept));
+});
+`;
+
 export async function writeServiceWorker(outputDir, root = projectRoot) {
+  await writeFile(join(outputDir, 'sw-keep-seen.js'), keepSeenSource(runtimeCaches));
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     swDest: join(outputDir, 'sw.js'),
@@ -133,18 +159,12 @@ export async function writeServiceWorker(outputDir, root = projectRoot) {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
-    runtimeCaching: [
-      {
-        urlPattern: /\/assets\/.+\.(?:png|webp|jpe?g|gif|svg)$/,
-        handler: 'CacheFirst',
-        options: { cacheName: 'lumora-pictures', cacheableResponse: { statuses: [200] } },
-      },
-      {
-        urlPattern: /\/assets\/.+\.(?:woff2?|ttf|otf)$/,
-        handler: 'CacheFirst',
-        options: { cacheName: 'lumora-fonts', cacheableResponse: { statuses: [200] } },
-      },
-    ],
+    importScripts: ['sw-keep-seen.js'],
+    runtimeCaching: runtimeCaches.map(({ cacheName, urlPattern }) => ({
+      urlPattern,
+      handler: 'CacheFirst',
+      options: { cacheName, cacheableResponse: { statuses: [200] } },
+    })),
   });
   // A pattern that matches nothing means a file the first screen needs would be fetched only online.
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);

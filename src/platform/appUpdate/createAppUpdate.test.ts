@@ -36,7 +36,16 @@ class FakeRegistration {
   }
 }
 
-function makeHost({ controller = {} as unknown, scriptUrl = '/sw.js' as string | null } = {}) {
+type Controller = { postMessage(message: unknown): void; messages: unknown[] };
+const makeController = (): Controller => {
+  const messages: unknown[] = [];
+  return { messages, postMessage: (message) => messages.push(message) };
+};
+
+function makeHost({
+  controller = makeController() as Controller | null,
+  scriptUrl = '/sw.js' as string | null,
+} = {}) {
   const registration = new FakeRegistration();
   const registered: string[] = [];
   const controllerChanges: Listener[] = [];
@@ -57,6 +66,7 @@ function makeHost({ controller = {} as unknown, scriptUrl = '/sw.js' as string |
     whenLoaded: (callback) => (loaded = callback),
     onShown: (callback) => shown.push(callback),
     reloadPage: () => (reloads += 1),
+    filesFetched: () => ['/assets/a.0123.png', '/assets/font.4567.woff2'],
   };
   return {
     host,
@@ -68,7 +78,10 @@ function makeHost({ controller = {} as unknown, scriptUrl = '/sw.js' as string |
       await Promise.resolve();
       await Promise.resolve();
     },
-    changeController: () => controllerChanges.forEach((listener) => listener()),
+    changeController(next: Controller | null = container.controller as Controller | null) {
+      container.controller = next;
+      controllerChanges.forEach((listener) => listener());
+    },
     show: () => shown.forEach((listener) => listener()),
   };
 }
@@ -128,9 +141,26 @@ describe('createAppUpdate', () => {
     const first = new FakeWorker();
     fake.registration.findsUpdate(first);
     first.becomes('installed');
-    fake.changeController();
+    const firstController = makeController();
+    fake.changeController(firstController);
     expect(update.isReady()).toBe(false);
     expect(fake.reloads()).toBe(0);
+    expect(firstController.messages).toEqual([
+      { type: 'KEEP_SEEN', urls: ['/assets/a.0123.png', '/assets/font.4567.woff2'] },
+    ]);
+  });
+
+  it('names the files fetched only to the first worker, not to a newer build', async () => {
+    const running = makeController();
+    const fake = makeHost({ controller: running });
+    fake.registration.waiting = new FakeWorker();
+    const update = createAppUpdate(fake.host);
+    update.start();
+    await fake.load();
+    update.reload();
+    const newer = makeController();
+    fake.changeController(newer);
+    expect([...running.messages, ...newer.messages]).toEqual([]);
   });
 
   it('on Reload asks the newer build to take over, and reloads only when it has', async () => {

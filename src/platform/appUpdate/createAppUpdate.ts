@@ -12,7 +12,7 @@ type RegistrationLike = {
   addEventListener(type: 'updatefound', listener: () => void): void;
 };
 export type WorkerContainerLike = {
-  controller: unknown;
+  controller: { postMessage(message: unknown): void } | null;
   register(scriptUrl: string): Promise<RegistrationLike>;
   addEventListener(type: 'controllerchange', listener: () => void): void;
 };
@@ -27,6 +27,8 @@ export type AppUpdateHost = {
   /** Calls back each time the page is shown again, the moment a newer build is worth looking for. */
   onShown(callback: () => void): void;
   reloadPage(): void;
+  /** The addresses of the files the page has fetched so far. */
+  filesFetched(): string[];
 };
 
 /** The update flow over the browser's service workers, given as a host so that it can be tested without one. */
@@ -63,8 +65,14 @@ export function createAppUpdate(host: AppUpdateHost): AppUpdate {
       const { container, scriptUrl } = host;
       if (isStarted || !container || !scriptUrl) return;
       isStarted = true;
+      let isFirstInstall = !container.controller;
       container.addEventListener('controllerchange', () => {
         if (isTakingOver) host.reloadPage();
+        // What the first visit fetched before the worker was in is kept too, so it is there offline.
+        if (isFirstInstall && container.controller) {
+          isFirstInstall = false;
+          container.controller.postMessage({ type: 'KEEP_SEEN', urls: host.filesFetched() });
+        }
       });
       host.whenLoaded(() => {
         // Without the worker the app still runs; it only stays online-only.

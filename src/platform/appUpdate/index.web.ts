@@ -22,4 +22,5 @@ export const appUpdate: AppUpdate = createAppUpdate({
     });
   },
   reloadPage: () => window.location.reload(),
+  filesFetched: () => performance.getEntriesByType('resource').map(({ name }) => name),
 });
