@@ -1,14 +1,14 @@
 // The installed web app: its manifest, what the browser needs to offer the install, the app with the network cut
 // after one visit, and a newer build taken over by an open page.
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { compressBuild, startServer } from '../tools/serve.mjs';
-import { writeServiceWorker } from '../tools/web/offlineBuild.mjs';
+import { runtimeCaches, writeServiceWorker } from '../tools/web/offlineBuild.mjs';
 import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
@@ -59,6 +59,37 @@ const picturesDrawn = (page, testID) =>
     .evaluateAll(
       (images) => images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0),
     );
+
+/** The build's files, as paths relative to it, without the compressed copies. */
+async function buildFiles(folder) {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && !/\.(br|gz|map)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
+}
+
+describe('what the service worker keeps', () => {
+  it('precaches every bundle file and holds a cache rule for every other picture and font of the build', async () => {
+    const worker = await readFile(join(dist, 'sw.js'), 'utf8');
+    const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url));
+    const rules = runtimeCaches.map(({ urlPattern }) => urlPattern);
+    for (const rule of rules) assert.ok(worker.includes(String(rule)), `the worker caches by ${rule}`);
+    const files = await buildFiles(dist);
+    const bundles = files.filter((file) => file.startsWith('_expo/static/js/'));
+    assert.ok(bundles.length > 0);
+    assert.deepEqual(
+      bundles.filter((file) => !precached.has(file)),
+      [],
+      'bundle files left out of the precache',
+    );
+    const assets = files.filter((file) => file.startsWith('assets/'));
+    const unkept = assets.filter(
+      (file) => !precached.has(file) && !rules.some((rule) => rule.test(`/${file}`)),
+    );
+    assert.deepEqual(unkept, [], 'files that would be missing offline');
+    assert.ok(precached.has('index.html'));
+  });
+});
 
 describe('the web app manifest', () => {
   const browser = useBrowser();
@@ -147,6 +178,15 @@ describe('offline, after one visit', () => {
 
   it('a reload opens Home, the editor draws the pictures seen before, and a cover exports', async () => {
     const { page, context, pageErrors } = await openWithWorker(browser(), baseUrl());
+    // What the first visit fetched before its worker was in is kept as well: the letter card's font, for one.
+    await page.waitForFunction(async () => {
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map(({ name }) => name)
+        .filter((name) => new URL(name).pathname.startsWith('/assets/'));
+      const kept = await Promise.all(fetched.map((name) => caches.match(name)));
+      return fetched.some((name) => name.endsWith('.woff2')) && kept.every(Boolean);
+    });
     await openTravelCover(page);
     await picturesKept(page, 'cover-canvas');
 

@@ -109,7 +109,8 @@ export function firstScreenGlobs(root = projectRoot) {
 // Every name Metro gives a bundle or an asset carries a content hash: such a file never needs a revision.
 const hashedName = /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}\.\w+)$/;
 
-const runtimeCaches = [
+/** The files kept as they are first used: every picture and font that is not precached. */
+export const runtimeCaches = [
   { cacheName: 'lumora-pictures', urlPattern: /\/assets\/.+\.(?:png|webp|jpe?g|gif|svg)$/ },
   { cacheName: 'lumora-fonts', urlPattern: /\/assets\/.+\.(?:woff2?|ttf|otf)$/ },
 ];
