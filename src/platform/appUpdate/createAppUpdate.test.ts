@@ -109,6 +109,16 @@ describe('createAppUpdate', () => {
     expect(update.isReady()).toBe(false);
   });
 
+  it('goes on without a worker where the browser registers none', async () => {
+    const fake = makeHost();
+    fake.host.container!.register = () => Promise.resolve(undefined);
+    const update = createAppUpdate(fake.host);
+    update.start();
+    await fake.load();
+    fake.show();
+    expect(update.isReady()).toBe(false);
+  });
+
   it('offers a newer build once it has installed beside the one running the page', async () => {
     const fake = makeHost();
     const update = createAppUpdate(fake.host);

@@ -13,7 +13,8 @@ type RegistrationLike = {
 };
 export type WorkerContainerLike = {
   controller: { postMessage(message: unknown): void } | null;
-  register(scriptUrl: string): Promise<RegistrationLike>;
+  /** Resolves with nothing where the browser keeps service workers away from the page. */
+  register(scriptUrl: string): Promise<RegistrationLike | undefined>;
   addEventListener(type: 'controllerchange', listener: () => void): void;
 };
 
@@ -51,7 +52,8 @@ export function createAppUpdate(host: AppUpdateHost): AppUpdate {
       if (worker.state === 'installed') offer(worker);
     });
   };
-  const track = (registration: RegistrationLike) => {
+  const track = (registration: RegistrationLike | undefined) => {
+    if (!registration) return;
     if (registration.waiting) offer(registration.waiting);
     watch(registration.installing);
     registration.addEventListener('updatefound', () => watch(registration.installing));
