@@ -125,4 +125,6 @@ export const langFile: LangFile = {
   removeFromSet: 'Remove from set',
   openInEditor: 'Open in editor',
   back: 'Back',
+  updateReady: 'A new version is ready',
+  reload: 'Reload',
 };
