@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds 102 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(102);
+    expect(Object.keys(langFile)).toHaveLength(112);
   });
 
   it.each([

@@ -31,6 +31,7 @@ type PressCallbacks = Pick<
   'delayLongPress' | 'disabled' | 'onLongPress' | 'onPress' | 'onPressIn' | 'onPressMove' | 'onPressOut'
 >;
 type Callback = ((event: unknown) => void) | null | undefined;
+type ContextMenuEvent = { isDefaultPrevented(): boolean; preventDefault(): void };
 
 /** react-native-web's press responder for the element given to setHost, which takes the look while held. */
 function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
@@ -59,7 +60,22 @@ function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
     }),
     [delayLongPress, disabled, key, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
   );
-  return { setHost, hostRef, handlers: usePressEvents(hostRef, config) };
+  const handlers = usePressEvents(hostRef, config);
+  // A keyboard's menu key and a right click ask for what a held finger asks for; a touch has had its long press.
+  const onContextMenu = useCallback(
+    (event: ContextMenuEvent) => {
+      (handlers.onContextMenu as ((event: ContextMenuEvent) => void) | undefined)?.(event);
+      if (onLongPress == null || disabled === true || event.isDefaultPrevented()) return;
+      event.preventDefault();
+      (onLongPress as (event: unknown) => void)(event);
+    },
+    [disabled, handlers, onLongPress],
+  );
+  return {
+    setHost,
+    hostRef,
+    handlers: onLongPress == null ? handlers : { ...handlers, onContextMenu },
+  };
 }
 
 // react-native-web's Pressable keeps pressed, focused and hovered in React state: each touch, lift, focus and
