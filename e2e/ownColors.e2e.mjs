@@ -161,9 +161,14 @@ describe('your own colours', () => {
       await nextPage(page, finger);
       await assertKeptFirst(page, 'icon', [heldHex, typedHex]);
 
+      const iconColor = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')).editorReducer.iconColor);
+      const colorBefore = await iconColor();
       await finger.hold(`own-color-cell-icon-${typedHex}`);
       await byTestId(page, 'own-color-notice-icon').waitFor();
       await savedOwnColorsWhen(page, [`#${heldHex}`]);
+      // The cell that slid under the lifted finger was not chosen.
+      assert.equal(await iconColor(), colorBefore);
       assert.equal(await byTestId(page, `own-color-cell-icon-${typedHex}`).count(), 0);
       await assertKeptFirst(page, 'icon', [heldHex]);
       assert.deepEqual(pageErrors, []);

@@ -5,6 +5,7 @@ import { hexToColorString, normalizeHex } from '../../store/ownColors';
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { TextButton } from '../../ui/TextButton';
+import { W } from '../../ui/layout';
 import { colors, fonts, spacing } from '../../ui/theme';
 
 export type OwnColorSheetProps = {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: colors.scrim },
   panel: {
     width: '100%',
-    maxWidth: 480,
+    maxWidth: W,
     padding: spacing.lg,
     paddingBottom: spacing.xl,
     borderTopLeftRadius: 22,
