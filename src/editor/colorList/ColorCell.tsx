@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     borderColor: colors.cellBorder,
   },
   mark: { top: -5, right: 5 },
-  own: { bottom: 6, left: 6 },
+  own: { bottom: 5, left: 5 },
 });
