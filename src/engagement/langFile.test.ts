@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds 102 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(123);
+    expect(Object.keys(langFile)).toHaveLength(133);
   });
 
   it.each([

@@ -136,6 +136,18 @@ const userCases: Case[] = [
     [],
     [null, '', 'Square 1080', 'square', 'square1080 ', 1080, { name: 'square1080' }, ['asOnScreen']],
   ],
+  [
+    'ownColors',
+    [[], ['#f54b4b', '#000000']],
+    [
+      [['#F54B4B'], ['#f54b4b']],
+      [
+        ['#f54b4b', 'javascript:alert(1)', '#f54b4b', 'rgba(0,0,0,1.0)', '#fff'],
+        ['#f54b4b', '#ffffff'],
+      ],
+    ],
+    [null, '#f54b4b', { 0: '#f54b4b' }],
+  ],
 ];
 
 const editorCases: Case[] = [

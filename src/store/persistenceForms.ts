@@ -20,6 +20,7 @@ import {
   type Form,
 } from './formKit';
 import { createLibraryForms, type LibraryForms } from './libraryForms';
+import { checkOwnColors } from './ownColors';
 import type { UserState } from './userReducer';
 
 export type { Form } from './formKit';
@@ -117,6 +118,11 @@ export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   // A broken cover is left out alone; the field is then mended, and the entry as found kept aside.
   coverLibrary: (value) => libraryForms().coverLibrary(value),
   libraryCoverInEditor: (value) => libraryForms().libraryCoverInEditor(value),
+  // What is not a hex colour, a repeat or past the twelfth is left out; the rest keep their order.
+  ownColors: (value) => {
+    const kept = checkOwnColors(value);
+    return kept === null ? null : { value: kept };
+  },
 };
 
 // Each number is kept within what its control can produce.

@@ -14,6 +14,7 @@ import {
   SET_RATING_STATUS,
   SET_LIBRARY_COVER_IN_EDITOR,
   SET_RECOMMENDED_ICONS,
+  SET_OWN_COLORS,
   type HighlightIcons,
   type LangFile,
 } from './actions';
@@ -36,6 +37,8 @@ export type UserState = {
   coverLibrary: readonly LibraryCover[];
   /** The library cover the editor was opened on, whose entry the next export updates; none for any other cover. */
   libraryCoverInEditor: LibraryCoverInEditor | null;
+  /** The colours the user keeps, as "#rrggbb", newest first; every colour row shows them first. */
+  ownColors: readonly string[];
 };
 
 export function initialUserState(): UserState {
@@ -50,6 +53,7 @@ export function initialUserState(): UserState {
     exportPreset: defaultExportPreset,
     coverLibrary: [],
     libraryCoverInEditor: null,
+    ownColors: [],
   };
 }
 
@@ -65,4 +69,5 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_EXPORT_PRESET]: setField('exportPreset'),
   [SET_COVER_LIBRARY]: setField('coverLibrary'),
   [SET_LIBRARY_COVER_IN_EDITOR]: setField('libraryCoverInEditor'),
+  [SET_OWN_COLORS]: setField('ownColors'),
 });

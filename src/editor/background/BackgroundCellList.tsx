@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { backgroundItemLayout } from './backgroundCellSizes';
+import { backgroundCell, backgroundItemLayout } from './backgroundCellSizes';
 import { useWheelSideways } from '../../ui/useWheelSideways';
 import { lazyRowProps } from '../controls/lazyRowProps';
 
@@ -13,6 +13,8 @@ export type BackgroundCellListProps<T> = {
   /** Scroll position that the list moves to just after its first layout. */
   firstScrollOffset: number;
   testID: string;
+  /** A cell in front of the data, one pitch wide, such as the add cell of the colour list. */
+  header?: ReactElement;
 };
 
 const firstScrollDelayMs = 1;
@@ -27,9 +29,11 @@ export function BackgroundCellList<T>({
   extraData,
   firstScrollOffset,
   testID,
+  header,
 }: BackgroundCellListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const leadingRoom = firstScrollOffset + restingMargin;
+  const firstCellAt = leadingRoom + (header === undefined ? 0 : backgroundCell.pitch);
   const hasScrolled = useRef(false);
   useWheelSideways(listRef);
 
@@ -50,7 +54,8 @@ export function BackgroundCellList<T>({
       extraData={extraData}
       renderItem={renderItem}
       keyExtractor={keyOfIndex}
-      getItemLayout={backgroundItemLayout(leadingRoom)}
+      getItemLayout={backgroundItemLayout(firstCellAt)}
+      ListHeaderComponent={header}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       onLayout={onLayout}
