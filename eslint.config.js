@@ -12,6 +12,7 @@ const platformOnlyImports = {
       message: 'Use the storage adapter in src/platform.',
     },
     { name: 'expo', message: 'Use the registry adapter in src/platform.' },
+    { name: 'idb-keyval', message: 'Use the picture store in src/platform.' },
   ],
   patterns: [
     {
