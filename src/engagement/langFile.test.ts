@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 102 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(102);
+  it('holds 112 entries', () => {
+    expect(Object.keys(langFile)).toHaveLength(112);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   SET_LANG_FILE,
   SET_RATING_STATUS,
   SET_LIBRARY_COVER_IN_EDITOR,
+  SET_OWN_PICTURES,
   SET_RECOMMENDED_ICONS,
   type HighlightIcons,
   type LangFile,
@@ -36,6 +37,8 @@ export type UserState = {
   coverLibrary: readonly LibraryCover[];
   /** The library cover the editor was opened on, whose entry the next export updates; none for any other cover. */
   libraryCoverInEditor: LibraryCoverInEditor | null;
+  /** The names of the pictures the user gave the app (their photos), which the app keeps while a cover uses them. */
+  ownPictures: readonly string[];
 };
 
 export function initialUserState(): UserState {
@@ -50,6 +53,7 @@ export function initialUserState(): UserState {
     exportPreset: defaultExportPreset,
     coverLibrary: [],
     libraryCoverInEditor: null,
+    ownPictures: [],
   };
 }
 
@@ -65,4 +69,5 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_EXPORT_PRESET]: setField('exportPreset'),
   [SET_COVER_LIBRARY]: setField('coverLibrary'),
   [SET_LIBRARY_COVER_IN_EDITOR]: setField('libraryCoverInEditor'),
+  [SET_OWN_PICTURES]: setField('ownPictures'),
 });
