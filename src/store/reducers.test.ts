@@ -124,6 +124,7 @@ describe('initial slices', () => {
       'exportPreset',
       'coverLibrary',
       'libraryCoverInEditor',
+      'ownPictures',
     ]);
     expect(state.exportPreset).toBe('asOnScreen');
     expect([state.coverLibrary, state.libraryCoverInEditor]).toEqual([[], null]);

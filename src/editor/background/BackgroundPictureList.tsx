@@ -80,6 +80,7 @@ export function BackgroundPictureList() {
         // Each cell reads its own mark, so a new choice redraws the two cells it concerns and not the list.
         extraData={null}
         firstScrollOffset={18}
+        toolCellCount={1}
         testID="background-list-image"
       />
       {problem === null ? null : <PhotoNotice problem={problem} onClose={() => setProblem(null)} />}
