@@ -26,7 +26,7 @@ export const YourPhotoCell = memo(function YourPhotoCell({ onPress }: YourPhotoC
       {ownPicture === null ? null : (
         <PictureView name={ownPicture} fit="cover" style={StyleSheet.absoluteFill} />
       )}
-      <View style={[styles.content, ownPicture !== null && styles.contentOverPhoto]}>
+      <View style={ownPicture === null ? styles.content : styles.band}>
         {ownPicture === null ? (
           <View style={styles.plus}>
             <View style={styles.plusBar} />
@@ -54,9 +54,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   // Over the photo the label sits on a band at the bottom, so the photo shows.
-  contentOverPhoto: {
-    top: undefined,
-    paddingVertical: spacing.sm,
+  band: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
     backgroundColor: colors.scrim,
   },
   plus: {

@@ -64,9 +64,11 @@ describe('keeping a cropped photo', () => {
     expect(store.getState().editorReducer.selectedBackground).toBe(name);
   });
 
+  const failingBake: PhotoPicker['bake'] = async () => Promise.reject(new Error('decode'));
+  const unfittingBake: PhotoPicker['bake'] = async () => null;
   it.each([
-    ['a picture that cannot be drawn', async () => Promise.reject(new Error('decode')), 'cannotDecode'],
-    ['a picture that fits no budget', async () => null, 'tooLarge'],
+    ['a picture that cannot be drawn', failingBake, 'cannotDecode'],
+    ['a picture that fits no budget', unfittingBake, 'tooLarge'],
   ] as const)('stores nothing and leaves the cover for %s', async (_case, bake, problem) => {
     const { store } = getAppStore();
     const before = store.getState();
