@@ -246,23 +246,58 @@ describe('your own photo as a background', () => {
     await context.close();
   });
 
-  it('takes a photo dropped on the page on a desktop', async () => {
+  it('takes a photo dropped on the page on a desktop, zooms it by the wheel, and undoes and redoes the choice', async () => {
     const { context, page, pageErrors } = await openBackgroundPictures(browser());
-    const bytes = [...(await gradientJpeg({ width: 400, height: 300 }))];
-    await page.evaluate((file) => {
-      const transfer = new DataTransfer();
-      transfer.items.add(new File([new Uint8Array(file)], 'dropped.jpg', { type: 'image/jpeg' }));
-      document.body.dispatchEvent(
-        new DragEvent('dragover', { dataTransfer: transfer, bubbles: true, cancelable: true }),
+    const before = (await savedState(page)).editorReducer.selectedBackground;
+    const dropped = { width: 400, height: 300 };
+    const drop = async () =>
+      page.evaluate(
+        async (file) => {
+          const transfer = new DataTransfer();
+          transfer.items.add(new File([new Uint8Array(file)], 'dropped.jpg', { type: 'image/jpeg' }));
+          for (const type of ['dragover', 'drop']) {
+            document.body.dispatchEvent(
+              new DragEvent(type, { dataTransfer: transfer, bubbles: true, cancelable: true }),
+            );
+          }
+        },
+        [...(await gradientJpeg(dropped))],
       );
-      document.body.dispatchEvent(
-        new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }),
-      );
-    }, bytes);
+
+    // Cancelled: nothing is kept.
+    await drop();
     await byTestId(page, 'photo-crop-step').waitFor();
     await byTestId(page, 'photo-crop-cancel').click();
     await byTestId(page, 'photo-crop-step').waitFor({ state: 'detached' });
     assert.deepEqual(await keptPictures(page), []);
+
+    // One wheel notch towards the screen zooms in about the frame's centre.
+    await drop();
+    const box = await byTestId(page, 'photo-crop-frame').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -100);
+    await byTestId(page, 'photo-crop-use').click();
+    await byTestId(page, 'photo-crop-step').waitFor({ state: 'detached' });
+    const kept = await rawPixels(Buffer.from((await keptPictures(page))[0][1]));
+    const zoom = Math.exp(0.11);
+    const scale = Math.max(frame.width / dropped.width, frame.height / dropped.height) * zoom;
+    const left = dropped.width / 2 - frame.width / scale / 2;
+    const red = channelAt(kept, 1, kept.height >> 1, 0);
+    assert.ok(Math.abs(red - (255 * left) / dropped.width) < 6, `left edge red ${red}`);
+
+    const name = (await savedState(page)).editorReducer.selectedBackground;
+    assert.match(name, /^own:/);
+    await byTestId(page, 'undo-button').click();
+    await page.waitForFunction(
+      ([key, was]) => JSON.parse(localStorage.getItem(key)).editorReducer.selectedBackground === was,
+      [SAVED_KEY, before],
+    );
+    await byTestId(page, 'redo-button').click();
+    await page.waitForFunction(
+      ([key, was]) => JSON.parse(localStorage.getItem(key)).editorReducer.selectedBackground === was,
+      [SAVED_KEY, name],
+    );
+    await byTestId(page, 'background-cell-your-photo-mark').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

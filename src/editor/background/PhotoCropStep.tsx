@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'reac
 
 import type { OpenedPhoto } from '../../platform/photoPicker/types';
 import { touchOwnership } from '../../platform/touchOwnership';
+import { wheelZoom } from '../../platform/wheelZoom';
 import { useText } from '../../store/useText';
 import { TextButton } from '../../ui/TextButton';
 import { colors, fonts, spacing } from '../../ui/theme';
@@ -50,7 +51,10 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
     ),
   );
   const frameRef = useRef<View>(null);
-  useEffect(() => touchOwnership.claim(frameRef.current), []);
+  useEffect(() => {
+    touchOwnership.claim(frameRef.current);
+    return wheelZoom.attach(frameRef.current, gesture.zoomBy);
+  }, [gesture]);
   const base = coverScale(photo, frame);
   const shown = { width: photo.width * base, height: photo.height * base };
 

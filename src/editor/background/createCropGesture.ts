@@ -1,6 +1,6 @@
 import { PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
-import { clampCrop, pinchStep, type PhotoCrop, type Size } from './photoCrop';
+import { pinchStep, type PhotoCrop, type Size } from './photoCrop';
 
 type Point = { x: number; y: number };
 
@@ -9,6 +9,8 @@ export type CropGesture = {
   crop(): PhotoCrop;
   /** Zooms about the frame's centre, as the slider does. */
   zoomTo(zoom: number): void;
+  /** Zooms by a factor about the frame's centre, as a wheel does, and counts as a whole gesture. */
+  zoomBy(factor: number): void;
 };
 
 function pointsOf(event: GestureResponderEvent): Point[] {
@@ -69,12 +71,15 @@ export function createCropGesture(
     onPanResponderRelease: end,
     onPanResponderTerminate: end,
   });
+  const zoomBy = (factor: number) =>
+    apply(pinchStep(crop, { dx: 0, dy: 0, spanRatio: factor }, photo, frame));
   return {
     responder,
     crop: () => crop,
-    zoomTo: (zoom) =>
-      apply(
-        clampCrop(pinchStep(crop, { dx: 0, dy: 0, spanRatio: zoom / crop.zoom }, photo, frame), photo, frame),
-      ),
+    zoomTo: (zoom) => zoomBy(zoom / crop.zoom),
+    zoomBy: (factor) => {
+      zoomBy(factor);
+      settled(crop);
+    },
   };
 }
