@@ -39,6 +39,15 @@ beforeEach(() => {
   release.mockReset();
 });
 
+// Keeping waits for the frame that shows the spinner: the press is done once that frame and its work have run.
+async function pressUse() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('photo-crop-use'));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+  await act(async () => undefined);
+}
+
 async function pressYourPhoto() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('background-cell-your-photo'));
@@ -110,9 +119,7 @@ describe('the cell for your own photo', () => {
     mockPut.mockResolvedValue({ kind: 'kept', address: 'file:///docs/pictures/made.jpg' });
     const { store } = await renderWithStore(<BackgroundPictureList />, { fresh: true, setup: startOn });
     await pressYourPhoto();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('photo-crop-use'));
-    });
+    await pressUse();
     const { selectedBackground, backgroundType } = store.getState().editorReducer;
     expect(selectedBackground).toMatch(/^own:[a-z0-9]{8,32}$/);
     expect(backgroundType).toBe('image');
@@ -137,9 +144,7 @@ describe('the cell for your own photo', () => {
       setup: startOn,
     });
     await pressYourPhoto();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('photo-crop-use'));
-    });
+    await pressUse();
     expect(screen.getByTestId('photo-notice-storageFull')).toBeTruthy();
     expect(dispatched).toEqual([]);
     expect(store.getState().editorReducer.selectedBackground).toBe('travelBG');

@@ -8,6 +8,7 @@ import { randomness } from '../../platform/random';
 import { holdOwnPicture } from '../../resources/ownPictureAddresses';
 import { newOwnPictureName } from '../../resources/ownPictureName';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import { canvasGeometry } from '../canvas/canvasGeometry';
 import { BackgroundCellList } from './BackgroundCellList';
 import { BackgroundPictureCell } from './BackgroundPictureCell';
@@ -54,6 +55,8 @@ export function BackgroundPictureList() {
   const use = async (crop: PhotoCrop) => {
     if (cropping === null || isKeeping) return;
     setIsKeeping(true);
+    // The spinner shows before the photo is drawn and encoded, which takes a while on a slow phone.
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     const outcome = await keepOwnPhoto(cropping, crop, {
       picker: photoPicker,
       pictures: pictureStore,

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { OpenedPhoto } from '../../platform/photoPicker/types';
+import { PictureElementView } from '../../platform/pictureElement';
+import { liveStyle } from '../../platform/liveStyle';
 import { touchOwnership } from '../../platform/touchOwnership';
 import { wheelZoom } from '../../platform/wheelZoom';
 import { useText } from '../../store/useText';
@@ -31,30 +33,28 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
   const use = useText('usePhoto');
   const cancel = useText('cancel');
 
-  const [moved] = useState(() => ({
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-    zoom: new Animated.Value(1),
-  }));
+  const photoRef = useRef<View>(null);
   // The slider's thumb follows a pinch once the fingers lift: one render per gesture, none per move.
   const [sliderZoom, setSliderZoom] = useState(1);
-  const [gesture] = useState(() =>
-    createCropGesture(
+  const [{ gesture, attachPhoto }] = useState(() => {
+    let photoView: unknown = null;
+    const made = createCropGesture(
       photo,
       frame,
-      (next) => {
-        moved.x.setValue(next.x);
-        moved.y.setValue(next.y);
-        moved.zoom.setValue(next.zoom);
-      },
+      (next) =>
+        liveStyle.apply(photoView, {
+          transform: [{ translateX: next.x }, { translateY: next.y }, { scale: next.zoom }],
+        }),
       (last) => setSliderZoom(last.zoom),
-    ),
-  );
+    );
+    return { gesture: made, attachPhoto: (view: unknown) => (photoView = view) };
+  });
   const frameRef = useRef<View>(null);
   useEffect(() => {
+    attachPhoto(photoRef.current);
     touchOwnership.claim(frameRef.current);
     return wheelZoom.attach(frameRef.current, gesture.zoomBy);
-  }, [gesture]);
+  }, [gesture, attachPhoto]);
   const base = coverScale(photo, frame);
   const shown = { width: photo.width * base, height: photo.height * base };
 
@@ -70,9 +70,8 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
           {...gesture.responder.panHandlers}
           testID="photo-crop-frame"
         >
-          <Animated.Image
-            source={{ uri: photo.address }}
-            resizeMode="stretch"
+          <View
+            ref={photoRef}
             style={[
               styles.photo,
               {
@@ -80,11 +79,12 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
                 height: shown.height,
                 left: (frame.width - shown.width) / 2,
                 top: (frame.height - shown.height) / 2,
-                transform: [{ translateX: moved.x }, { translateY: moved.y }, { scale: moved.zoom }],
               },
             ]}
             testID="photo-crop-picture"
-          />
+          >
+            <PictureElementView source={{ uri: photo.address }} fit="cover" style={StyleSheet.absoluteFill} />
+          </View>
           <View pointerEvents="none" style={styles.scrim} />
           <View pointerEvents="none" style={styles.ring} />
         </View>

@@ -1,11 +1,11 @@
 import type { EncodedPicture } from '../pictureStore/types';
 import { encodeWithinBudget, type PixelSize } from './pictureBudget';
 import { decodeLimits, isTooLargeToDecode, readPictureHeader } from './pictureHeader';
-import type { OpenedPhoto, PhotoOpening, PhotoPicker } from './types';
+import type { OpenedPhoto, PhotoOpening, PhotoPicker, PhotoRegion } from './types';
 
 // JPEG markers before the frame's size can run long (a camera's preview picture): this much is read for them.
 const headerBytes = 256 * 1024;
-const decoded = new Map<string, HTMLImageElement>();
+const decoded = new Map<string, { file: Blob; image: HTMLImageElement }>();
 
 const refused = (problem: 'notPicture' | 'cannotDecode' | 'tooLarge'): PhotoOpening => ({
   kind: 'refused',
@@ -33,7 +33,7 @@ async function openFile(file: Blob): Promise<PhotoOpening> {
     URL.revokeObjectURL(address);
     return refused('tooLarge');
   }
-  decoded.set(address, image);
+  decoded.set(address, { file, image });
   const photo: OpenedPhoto = {
     address,
     width: image.naturalWidth,
@@ -44,6 +44,43 @@ async function openFile(file: Blob): Promise<PhotoOpening> {
     },
   };
   return { kind: 'opened', photo };
+}
+
+// Cut and scaled off the page's thread where the browser can, so the page stays responsive meanwhile.
+async function drawRegion(
+  context: CanvasRenderingContext2D,
+  { file, image }: { file: Blob; image: HTMLImageElement },
+  region: PhotoRegion,
+  target: PixelSize,
+): Promise<void> {
+  const [x, y, width, height] = [region.x, region.y, region.width, region.height].map(Math.round) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  try {
+    const bitmap = await createImageBitmap(file, x, y, width, height, {
+      resizeWidth: target.width,
+      resizeHeight: target.height,
+      resizeQuality: 'high',
+    });
+    context.drawImage(bitmap, 0, 0, target.width, target.height);
+    bitmap.close();
+  } catch {
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(
+      image,
+      region.x,
+      region.y,
+      region.width,
+      region.height,
+      0,
+      0,
+      target.width,
+      target.height,
+    );
+  }
 }
 
 const jpegOf = (canvas: HTMLCanvasElement, quality: number) =>
@@ -100,26 +137,15 @@ export const photoPicker: PhotoPicker = {
   },
 
   async bake(photo, region, size) {
-    const image = decoded.get(photo.address);
-    if (image === undefined) return null;
+    const opened = decoded.get(photo.address);
+    if (opened === undefined) return null;
     const canvas = document.createElement('canvas');
     return encodeWithinBudget(size, async (target: PixelSize) => {
       canvas.width = target.width;
       canvas.height = target.height;
       const context = canvas.getContext('2d');
       if (context === null) throw new Error('No 2D canvas');
-      context.imageSmoothingQuality = 'high';
-      context.drawImage(
-        image,
-        region.x,
-        region.y,
-        region.width,
-        region.height,
-        0,
-        0,
-        target.width,
-        target.height,
-      );
+      await drawRegion(context, opened, region, target);
       return async (quality): Promise<EncodedPicture> => {
         const blob = await jpegOf(canvas, quality);
         return { ...target, byteSize: blob.size, mimeType: 'image/jpeg', contents: blob };
