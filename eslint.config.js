@@ -13,6 +13,7 @@ const platformOnlyImports = {
     },
     { name: 'expo', message: 'Use the registry adapter in src/platform.' },
     { name: 'fflate', message: 'Use the set saving adapter in src/platform.' },
+    { name: 'idb-keyval', message: 'Use the picture store in src/platform.' },
   ],
   patterns: [
     {

@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 102 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(133);
+  it('holds every entry the screens read', () => {
+    expect(Object.keys(langFile)).toHaveLength(143);
   });
 
   it.each([

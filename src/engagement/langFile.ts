@@ -137,4 +137,15 @@ export const langFile: LangFile = {
   ownColorRemoved: 'Removed from your colors',
   ownColorKeepAction: 'Keep as your color',
   ownColorRemoveAction: 'Remove from your colors',
+  yourPhoto: 'Your photo',
+  photoCropTitle: 'Move and zoom your photo',
+  photoCropHint: 'Drag to move, pinch or use the slider to zoom. The circle is what a profile shows.',
+  photoZoom: 'Zoom',
+  usePhoto: 'Use photo',
+  photoNotPicture: 'That file is not a picture. Choose a JPEG, PNG, WebP or GIF photo.',
+  photoCannotDecode:
+    'This picture could not be opened. It may be damaged or in a format this device cannot read.',
+  photoTooLarge: 'This picture is too large to open on this device. Choose a smaller one.',
+  closeNotice: 'OK',
+  photoStorageFull: 'There is no room left to keep this photo. Free some space and try again.',
 };

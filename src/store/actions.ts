@@ -21,6 +21,7 @@ export const SET_EXPORT_PRESET = 'SET_EXPORT_PRESET';
 export const SET_COVER_LIBRARY = 'SET_COVER_LIBRARY';
 export const SET_LIBRARY_COVER_IN_EDITOR = 'SET_LIBRARY_COVER_IN_EDITOR';
 export const SET_OWN_COLORS = 'SET_OWN_COLORS';
+export const SET_OWN_PICTURES = 'SET_OWN_PICTURES';
 
 export const SET_INNER_OPACITY = 'SET_INNER_OPACITY';
 export const SET_INNER_STATUS = 'SET_INNER_STATUS';
@@ -86,6 +87,8 @@ export const setLibraryCoverInEditor = (libraryCoverInEditor: LibraryCoverInEdit
   libraryCoverInEditor,
 });
 export const setOwnColors = (ownColors: readonly string[]) => ({ type: SET_OWN_COLORS, ownColors });
+
+export const setOwnPictures = (ownPictures: readonly string[]) => ({ type: SET_OWN_PICTURES, ownPictures });
 
 export const setInnerOpacity = (innerOpacity: number) => ({ type: SET_INNER_OPACITY, innerOpacity });
 export const setInnerStatus = (innerStatus: boolean) => ({ type: SET_INNER_STATUS, innerStatus });

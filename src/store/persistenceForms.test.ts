@@ -148,6 +148,25 @@ const userCases: Case[] = [
     ],
     [null, '#f54b4b', { 0: '#f54b4b' }],
   ],
+  [
+    'ownPictures',
+    [[], ['own:mj2k3l9x0a1b2c'], ['own:abcdefgh', 'own:0123456789abcdef0123456789abcdef']],
+    [],
+    [
+      null,
+      'own:abcdefgh',
+      // Look-alikes: a bundled name, an address, a path, marks or letters the names never hold.
+      ['travelBG'],
+      ['own:short'],
+      ['own:ABCDEFGH'],
+      ['own:abcdefgh/../x'],
+      ['own:abcdefgh '],
+      ['own:' + 'a'.repeat(33)],
+      ['own-abcdefgh'],
+      ['file:///own:abcdefgh'],
+      ['own:abcdefgh', 7],
+    ],
+  ],
 ];
 
 const editorCases: Case[] = [
@@ -189,11 +208,23 @@ const editorCases: Case[] = [
   ['backgroundType', ['image', 'color', 'gradient'], [], [null, 'video', '']],
   [
     'selectedBackground',
-    [null, 'travelBG', 'rgba(255,154,162,1.0)', ['rgba(255,154,162,1.0)', 'rgba(255,183,178,1.0)']],
+    [
+      null,
+      'travelBG',
+      'own:mj2k3l9x0a1b2c',
+      'rgba(255,154,162,1.0)',
+      ['rgba(255,154,162,1.0)', 'rgba(255,183,178,1.0)'],
+    ],
     [],
     [
       {},
       5,
+      'own:',
+      'own:abc',
+      'own:abcdefgh?x=1',
+      'own:../../abcdefgh',
+      'blob:http://127.0.0.1/abcdefgh',
+      'file:///data/own-abcdefgh.jpg',
       ['rgba(255,154,162,1.0)'],
       ['rgba(1,1,1,1.0)', 'rgba(2,2,2,1.0)', 'rgba(3,3,3,1.0)'],
       ['travelBG', 'sportBG'],

@@ -126,6 +126,7 @@ describe('initial slices', () => {
       'coverLibrary',
       'libraryCoverInEditor',
       'ownColors',
+      'ownPictures',
     ]);
     expect(state.ownColors).toEqual([]);
     expect(state.exportPreset).toBe('asOnScreen');

@@ -13,6 +13,7 @@ import {
   SET_LANG_FILE,
   SET_RATING_STATUS,
   SET_LIBRARY_COVER_IN_EDITOR,
+  SET_OWN_PICTURES,
   SET_RECOMMENDED_ICONS,
   SET_OWN_COLORS,
   type HighlightIcons,
@@ -39,6 +40,8 @@ export type UserState = {
   libraryCoverInEditor: LibraryCoverInEditor | null;
   /** The colours the user keeps, as "#rrggbb", newest first; every colour row shows them first. */
   ownColors: readonly string[];
+  /** The names of the pictures the user gave the app (their photos), which the app keeps while a cover uses them. */
+  ownPictures: readonly string[];
 };
 
 export function initialUserState(): UserState {
@@ -54,6 +57,7 @@ export function initialUserState(): UserState {
     coverLibrary: [],
     libraryCoverInEditor: null,
     ownColors: [],
+    ownPictures: [],
   };
 }
 
@@ -70,4 +74,5 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_COVER_LIBRARY]: setField('coverLibrary'),
   [SET_LIBRARY_COVER_IN_EDITOR]: setField('libraryCoverInEditor'),
   [SET_OWN_COLORS]: setField('ownColors'),
+  [SET_OWN_PICTURES]: setField('ownPictures'),
 });

@@ -12,6 +12,8 @@ export type BackgroundCellListProps<T> = {
   extraData: unknown;
   /** Scroll position that the list moves to just after its first layout. */
   firstScrollOffset: number;
+  /** How many leading cells are the list's own tools, not entries: a list of nothing else is not scrolled. */
+  toolCellCount?: number;
   testID: string;
   /** A cell in front of the data, one pitch wide, such as the add cell of the colour list. */
   header?: ReactElement;
@@ -28,6 +30,7 @@ export function BackgroundCellList<T>({
   renderItem,
   extraData,
   firstScrollOffset,
+  toolCellCount = 0,
   testID,
   header,
 }: BackgroundCellListProps<T>) {
@@ -38,7 +41,7 @@ export function BackgroundCellList<T>({
   useWheelSideways(listRef);
 
   const onLayout = () => {
-    if (hasScrolled.current || data.length === 0) return;
+    if (hasScrolled.current || data.length <= toolCellCount) return;
     hasScrolled.current = true;
     setTimeout(
       () => listRef.current?.scrollToOffset({ offset: firstScrollOffset, animated: true }),

@@ -50,7 +50,10 @@ export function MyCoversTab() {
     }),
     [],
   );
-  const closeNotice = useCallback(() => setDeleted(null), []);
+  const closeNotice = useCallback(() => {
+    setDeleted(null);
+    libraryCommands.removeUnusedPictures();
+  }, []);
   const coverName = useCoverName();
   const withMenuClosed = (run: (entry: LibraryCover) => void) => () => {
     if (menuFor === null) return;
