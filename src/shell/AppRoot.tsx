@@ -7,6 +7,7 @@ import { diagnostics } from '../platform/diagnostics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { windowSize } from '../platform/windowSize';
 import { colors } from '../ui/theme';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 import { CoverErrorBoundary } from './CoverErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
@@ -17,11 +18,12 @@ export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
   const [{ store, ready, onFirstScreen, saving, startNewCover }] = useState(startApp);
   diagnostics.expose('store', store);
+  const isWide = useIsWideLayout();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <View style={styles.column}>
+          <View style={[styles.column, isWide && styles.wideColumn]}>
             <RestoreGate ready={ready} onOpen={onFirstScreen}>
               <CoverErrorBoundary onStartNewCover={startNewCover}>
                 <NavigatorHost />
@@ -39,4 +41,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.panel },
   // As wide as the layout width: the whole window on a phone, a phone-wide column in a desktop browser.
   column: { flex: 1, width: windowSize.width, alignSelf: 'center', backgroundColor: colors.background },
+  // A window that holds the editor's two columns gets the whole width; each screen decides how to use it.
+  wideColumn: { width: '100%' },
 });
