@@ -8,7 +8,9 @@ import { useAppStore } from '../store/hooks';
 import type { PagerHandle } from './editorHandles';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors } from '../ui/theme';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 import { floatingButtonPlace, floatingButtonStyle } from './floatingButtonStyle';
+import { wideEditorStage } from './wideEditorStage';
 
 export type BackButtonProps = { pagerRef: RefObject<PagerHandle | null> };
 
@@ -17,6 +19,7 @@ export const pageSettleMs = 400;
 /** Back one page, or out of the editor from the first page. */
 export function BackButton({ pagerRef }: BackButtonProps) {
   const store = useAppStore();
+  const isWide = useIsWideLayout();
   const onPress = () => {
     const pager = pagerRef.current;
     if (pager?.isMovePending()) return;
@@ -40,7 +43,7 @@ export function BackButton({ pagerRef }: BackButtonProps) {
       accessibilityLabel="Back"
       hitSlop={8}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, isWide && styles.buttonWide]}
       testID="back-button"
     >
       <Svg width={18} height={18} viewBox="0 0 24 24">
@@ -64,4 +67,6 @@ const styles = StyleSheet.create({
     top: floatingButtonPlace.top,
     left: floatingButtonPlace.edge,
   },
+  // Above the page, at its left edge, rather than over the canvas.
+  buttonWide: { top: wideEditorStage.backTop, left: wideEditorStage.pageLeft + floatingButtonPlace.edge },
 });

@@ -11,6 +11,8 @@ import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, spacing } from '../../ui/theme';
+import { useIsWideLayout } from '../../ui/useWindowWidth';
+import { wideEditorStage } from '../wideEditorStage';
 import type { ShownFlag } from './createShownFlag';
 
 export type KeyboardBarProps = {
@@ -29,6 +31,7 @@ export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBa
   const dispatch = useAppDispatch();
   const textValue = useAppSelector(selectTextValue);
   const fontFamily = useAppSelector(selectFontFamily);
+  const isWide = useIsWideLayout();
   const [offset] = useState(() => new Animated.Value(unmeasuredHeight));
   const inputRef = useRef<TextInput>(null);
   const hiddenOffsetRef = useRef(unmeasuredHeight);
@@ -100,7 +103,7 @@ export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBa
       <View ref={anchorRef} collapsable={false} pointerEvents="none" style={styles.anchor} />
       <Animated.View
         onLayout={onLayout}
-        style={[styles.bar, { transform: [{ translateY: offset }] }]}
+        style={[styles.bar, isWide && styles.barWide, { transform: [{ translateY: offset }] }]}
         testID="keyboard-bar"
       >
         <View style={styles.row}>
@@ -154,6 +157,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cellBorder,
   },
+  // Under the page it types into, not the canvas.
+  barWide: { left: wideEditorStage.pageLeft },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: {
     width: 0.6 * W,
