@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { photoPicker } from '../../platform/photoPicker';
+import type { PicturePixels } from '../../platform/photoPicker/types';
 import { pictureStore } from '../../platform/pictureStore';
 import { randomness } from '../../platform/random';
 import { holdOwnPicture } from '../../resources/ownPictureAddresses';
@@ -10,7 +11,8 @@ import { useAppStore } from '../../store/hooks';
 import { spacing } from '../../ui/theme';
 import { PhotoNotice } from '../background/PhotoNotice';
 import { logoProblemTextKeys, type PictureProblem } from '../background/photoProblemTexts';
-import { keepOwnLogo } from './keepOwnLogo';
+import { keepReadLogo, readLogo, type ReadLogo } from './keepOwnLogo';
+import { LogoStep } from './LogoStep';
 import { YourLogoCell } from './YourLogoCell';
 
 /** The row above the icons: the user's own logo, and why a chosen file did not become it. */
@@ -19,6 +21,8 @@ export function OwnLogoRow() {
   const [isBusy, setIsBusy] = useState(false);
   const [problem, setProblem] = useState<PictureProblem | null>(null);
 
+  const [logo, setLogo] = useState<ReadLogo | null>(null);
+
   const pick = useCallback(() => {
     setProblem(null);
     photoPicker
@@ -26,29 +30,43 @@ export function OwnLogoRow() {
       .then((opening) => {
         if (opening.kind === 'cancelled') return undefined;
         setIsBusy(true);
-        return keepOwnLogo(opening, {
-          picker: photoPicker,
-          pictures: pictureStore,
-          store,
-          newName: () => newOwnPictureName(Date.now(), randomness.next()),
-          hold: holdOwnPicture,
-        });
+        return readLogo(opening, photoPicker);
       })
       .then(
-        (outcome) => {
-          if (outcome?.kind === 'refused') setProblem(outcome.problem);
+        (reading) => {
+          if (reading?.kind === 'refused') setProblem(reading.problem);
+          if (reading?.kind === 'read') setLogo(reading.logo);
         },
         () => setProblem('cannotDecode'),
       )
       .finally(() => setIsBusy(false));
-  }, [store]);
+  }, []);
+
+  const close = () => {
+    logo?.release();
+    setLogo(null);
+    setIsBusy(false);
+  };
+  const use = async (pixels: PicturePixels | null) => {
+    if (logo === null || isBusy) return;
+    setIsBusy(true);
+    const outcome = await keepReadLogo(logo, pixels, {
+      pictures: pictureStore,
+      store,
+      newName: () => newOwnPictureName(Date.now(), randomness.next()),
+      hold: holdOwnPicture,
+    });
+    if (outcome.kind === 'refused') setProblem(outcome.problem);
+    close();
+  };
 
   return (
     <View style={styles.row}>
-      <YourLogoCell isBusy={isBusy} onPress={pick} />
+      <YourLogoCell isBusy={isBusy && logo === null} onPress={pick} />
       {problem === null ? null : (
         <PhotoNotice problem={problem} textKeys={logoProblemTextKeys} onClose={() => setProblem(null)} />
       )}
+      {logo === null ? null : <LogoStep logo={logo} isBusy={isBusy} onUse={use} onCancel={close} />}
     </View>
   );
 }

@@ -18,6 +18,7 @@ const ring = (right: Rgba) =>
     if (distance < 4 || distance > 7) return clear;
     return x < 8 ? navy : right;
   });
+const previewOf = async () => ({ address: 'blob:preview', release: () => undefined });
 const encoded: EncodedPicture = {
   width: 16,
   height: 16,
@@ -40,7 +41,7 @@ type Fakes = {
 
 function depsWith({
   openSvg = async () => opened(512, 512).opening,
-  bakeLogo = async (): Promise<BakedLogo> => ({ pixels: ring(navy), encode: async () => encoded }),
+  bakeLogo = async (): Promise<BakedLogo> => ({ pixels: ring(navy), encode: async () => encoded, previewOf }),
   put = async () => ({ kind: 'kept', address: 'blob:kept' }),
 }: Fakes = {}) {
   const held: string[] = [];
@@ -68,7 +69,9 @@ describe('keeping a logo', () => {
   ])('%s', async (_case, pixels, isSingleColor) => {
     const { store } = getAppStore();
     const { opening, release } = opened();
-    const { deps, held } = depsWith({ bakeLogo: async () => ({ pixels, encode: async () => encoded }) });
+    const { deps, held } = depsWith({
+      bakeLogo: async () => ({ pixels, encode: async () => encoded, previewOf }),
+    });
     store.coverHistory.startFresh();
     expect(await keepOwnLogo(opening, deps)).toEqual({ kind: 'kept', name, isSingleColor });
     expect(deps.pictures.put).toHaveBeenCalledWith(name, encoded);
@@ -125,7 +128,7 @@ describe('keeping a logo', () => {
     [
       'a picture that fits no budget',
       opened().opening,
-      { bakeLogo: async () => ({ pixels: null, encode: async () => null }) },
+      { bakeLogo: async () => ({ pixels: null, encode: async () => null, previewOf }) },
       'tooLarge',
     ],
     ['a full storage', opened().opening, { put: async () => ({ kind: 'full' }) }, 'storageFull'],

@@ -49,6 +49,7 @@ export const photoPicker: PhotoPicker = {
     // A phone reads no pixels here: the logo keeps its own colours and takes no tint.
     return {
       pixels: null,
+      previewOf: async () => ({ address: photo.address, release: () => undefined }),
       encode: async () => {
         const saved = await manipulateAsync(photo.address, [{ resize: size }], { format: SaveFormat.PNG });
         const file = new File(saved.uri) as unknown as SizedFile;

@@ -192,6 +192,19 @@ async function pngWithinBudget(pixels: PicturePixels) {
   }
 }
 
+async function previewOfPixels(pixels: PicturePixels) {
+  const canvas = document.createElement('canvas');
+  canvas.width = pixels.width;
+  canvas.height = pixels.height;
+  context2d(canvas).putImageData(
+    new ImageData(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height),
+    0,
+    0,
+  );
+  const address = URL.createObjectURL(await pngOf(canvas));
+  return { address, release: () => URL.revokeObjectURL(address) };
+}
+
 const hasFiles = (event: DragEvent) => event.dataTransfer?.types.includes('Files') === true;
 
 export const photoPicker: PhotoPicker = {
@@ -247,7 +260,7 @@ export const photoPicker: PhotoPicker = {
 
   async bakeLogo(photo, size): Promise<BakedLogo> {
     const opened = decoded.get(photo.address);
-    if (opened === undefined) return { pixels: null, encode: async () => null };
+    if (opened === undefined) return { pixels: null, encode: async () => null, previewOf: previewOfPixels };
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
@@ -258,6 +271,7 @@ export const photoPicker: PhotoPicker = {
     return {
       pixels: { width: size.width, height: size.height, data },
       encode: async (pixels) => (pixels === null ? null : pngWithinBudget(pixels)),
+      previewOf: previewOfPixels,
     };
   },
 

@@ -24,6 +24,8 @@ export type PicturePixels = {
 export type BakedLogo = {
   pixels: PicturePixels | null;
   encode(pixels: PicturePixels | null): Promise<EncodedPicture | null>;
+  /** An address to show the pixels from, held until it is let go. */
+  previewOf(pixels: PicturePixels): Promise<{ address: string; release(): void }>;
 };
 
 /** A rectangle of the photo, in its own pixels. */
