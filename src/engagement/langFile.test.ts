@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds every entry the screens read', () => {
-    expect(Object.keys(langFile)).toHaveLength(143);
+    expect(Object.keys(langFile)).toHaveLength(150);
   });
 
   it.each([

@@ -148,4 +148,12 @@ export const langFile: LangFile = {
   photoTooLarge: 'This picture is too large to open on this device. Choose a smaller one.',
   closeNotice: 'OK',
   photoStorageFull: 'There is no room left to keep this photo. Free some space and try again.',
+  yourLogo: 'Your logo',
+  logoNotPicture: 'That file is not a logo this app can read. Choose a PNG, JPEG or SVG file.',
+  logoUnsafeSvg:
+    'This SVG holds scripts, links to other files or parts this app does not draw, so it was not used.',
+  removeBackground: 'Remove background',
+  noFlatBackground: 'This logo has no flat background to remove, so it stays as it is.',
+  useLogo: 'Use logo',
+  logoIconColorOff: 'Your logo has more than one color, so it keeps its own colors.',
 };

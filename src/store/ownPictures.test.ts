@@ -68,6 +68,53 @@ describe('which kept pictures a cover uses', () => {
     expect([...ownPicturesInUse(withMotif)]).toEqual([photoB]);
   });
 
+  it.each([
+    [
+      'a library logo is kept while a cover draws it',
+      [[null, photoA]],
+      [null, null],
+      [photoB, photoC],
+      [photoA],
+    ],
+    ['the cover in progress keeps its logo and its photo', [], [photoA, photoB], [photoC], [photoA, photoB]],
+    [
+      'one picture as logo and as photo is kept once',
+      [[photoA, null]],
+      [null, photoA],
+      [photoB, photoC],
+      [photoA],
+    ],
+    [
+      'a logo goes once no cover draws it',
+      [[null, 'travelBG']],
+      [null, 'heart'],
+      [photoA, photoB, photoC],
+      [],
+    ],
+  ] as const)('%s', (_case, library, [editorBackground, editorIcon], unused, kept) => {
+    const state: PictureUseState = {
+      userReducer: {
+        ownPictures: [photoA, photoB, photoC],
+        coverLibrary: library.map(([selectedBackground, selectedIcon], at) =>
+          libraryCoverOf({
+            id: `c${at}`,
+            cover: {
+              ...libraryCoverOf().cover,
+              selectedBackground: selectedBackground ?? 'travelBG',
+              selectedIcon,
+            },
+          }),
+        ),
+      },
+      editorReducer: {
+        ...initialEditorState,
+        selectedBackground: editorBackground,
+        selectedIcon: editorIcon,
+      },
+    };
+    expect(picturesNoCoverUses(state)).toEqual({ unused: [...unused], kept: [...kept] });
+  });
+
   it('takes look-alike names for no kept picture', () => {
     const state = stateOf([photoA], ['own:', `${photoA}x`.toUpperCase(), 'own-mj2k3l9xa0a0a0'], 'travelBG');
     expect(ownPicturesInUse(state).size).toBe(0);

@@ -271,7 +271,21 @@ const editorCases: Case[] = [
   ['category', ['Travel', 'Alphabetic', null], [['C'.repeat(500), 'C'.repeat(120)]], [3, {}]],
   ['pack', ['', 'Boho', null], [], [3, [], 'Glitter']],
   ['design', ['', 'Illustrations', 'Watercolor', null], [], ['Glitter', 3]],
-  ['selectedIcon', [icon._id, null], [], [3, {}, '../../etc/passwd', 'https://x.test/icon.png']],
+  [
+    'selectedIcon',
+    [icon._id, null, 'own:mj2k3l9x0a1b2c'],
+    [],
+    [
+      3,
+      {},
+      '../../etc/passwd',
+      'https://x.test/icon.png',
+      'own:short',
+      'own:ABCDEFGH',
+      'own:abcdefgh/../x',
+      'xown:abcdefgh',
+    ],
+  ],
   [
     'transform',
     [null, [{ rotate: '45deg' }], [{ rotate: '-180deg' }], [{ rotate: '12.5deg' }]],

@@ -49,7 +49,7 @@ const pictureName = textMatching(/^[A-Za-z0-9_-]+$/, maxNameLength);
 const label = text(maxNameLength);
 // A picture the user gave the app: the mark and an id, nothing that merely looks like one.
 const ownPictureName = textMatching(ownPicturePattern, maxNameLength);
-const backgroundPicture: Form<string> = (value) => pictureName(value) ?? ownPictureName(value);
+const pictureOrOwnName: Form<string> = (value) => pictureName(value) ?? ownPictureName(value);
 
 // Typed as full records so that a design or pack added to the catalogue types must be added here too.
 const designNames = Object.keys({
@@ -140,7 +140,7 @@ export const editorFieldForms: { [K in keyof EditorState]-?: Form } = {
   backgroundType: oneOf(...backgroundTypes),
   // A picture name, one colour, or a gradient of two colours; which one the background kind decides.
   selectedBackground: (value) =>
-    value === null ? { value } : (backgroundPicture(value) ?? color(value) ?? pair(color, color)(value)),
+    value === null ? { value } : (pictureOrOwnName(value) ?? color(value) ?? pair(color, color)(value)),
   fontOpacity: numberIn(0.2, 1),
   fontFamily: oneOf(...fontNames),
   isIconized: flag,
@@ -156,14 +156,14 @@ export const editorFieldForms: { [K in keyof EditorState]-?: Form } = {
   category: orNone(label),
   pack: orNone(oneOf(...packNames, '' as const)),
   design: orNone(oneOf(...designNames, '' as const)),
-  selectedIcon: orNone(pictureName),
+  selectedIcon: orNone(pictureOrOwnName),
   transform: orNone((value) =>
     Array.isArray(value) && value.length === 1 ? listOf(record({ rotate: rotation }), 1)(value) : null,
   ),
 };
 
 const backgroundFormOf: Record<BackgroundType, Form> = {
-  image: backgroundPicture,
+  image: pictureOrOwnName,
   color,
   gradient: pair(color, color),
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { OpenedPhoto } from '../../platform/photoPicker/types';
 import { PictureElementView } from '../../platform/pictureElement';
@@ -7,9 +7,9 @@ import { liveStyle } from '../../platform/liveStyle';
 import { touchOwnership } from '../../platform/touchOwnership';
 import { wheelZoom } from '../../platform/wheelZoom';
 import { useText } from '../../store/useText';
-import { TextButton } from '../../ui/TextButton';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { canvasGeometry } from '../canvas/canvasGeometry';
+import { StepButtons } from '../controls/StepButtons';
 import { CoverSlider } from '../controls/CoverSlider';
 import { createCropGesture } from './createCropGesture';
 import { coverScale, zoomRange, type PhotoCrop } from './photoCrop';
@@ -105,28 +105,14 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
             testID="photo-zoom"
           />
         </View>
-        <View style={styles.buttons}>
-          <TextButton
-            label={cancel}
-            onPress={onCancel}
-            style={styles.button}
-            labelStyle={styles.cancelLabel}
-            testID="photo-crop-cancel"
-          />
-          {isBusy ? (
-            <View style={[styles.button, styles.useButton]} testID="photo-crop-busy">
-              <ActivityIndicator color={colors.onAccent} />
-            </View>
-          ) : (
-            <TextButton
-              label={use}
-              onPress={() => onUse(gesture.crop())}
-              style={[styles.button, styles.useButton]}
-              labelStyle={styles.useLabel}
-              testID="photo-crop-use"
-            />
-          )}
-        </View>
+        <StepButtons
+          cancelLabel={cancel}
+          useLabel={use}
+          isBusy={isBusy}
+          onCancel={onCancel}
+          onUse={() => onUse(gesture.crop())}
+          testIDPrefix="photo-crop"
+        />
       </View>
     </Modal>
   );
@@ -176,16 +162,4 @@ const styles = StyleSheet.create({
   },
   zoomRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   zoomLabel: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.onDark },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    minWidth: 130,
-    minHeight: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  useButton: { backgroundColor: colors.accent },
-  cancelLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onDark },
-  useLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent },
 });

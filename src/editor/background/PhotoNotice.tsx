@@ -1,16 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PhotoProblem } from '../../platform/photoPicker/types';
 import { useText } from '../../store/useText';
 import { TextButton } from '../../ui/TextButton';
 import { colors, fonts, spacing } from '../../ui/theme';
-import { photoProblemTextKeys } from './photoProblemTexts';
+import { photoProblemTextKeys, type PictureProblem } from './photoProblemTexts';
 
-export type PhotoNoticeProps = { problem: PhotoProblem; onClose: () => void };
+export type PhotoNoticeProps = {
+  problem: PictureProblem;
+  onClose: () => void;
+  textKeys?: Readonly<Record<PictureProblem, string>>;
+};
 
-/** Why the chosen file did not become the background; it stays until closed or another photo is tried. */
-export function PhotoNotice({ problem, onClose }: PhotoNoticeProps) {
-  const message = useText(photoProblemTextKeys[problem]);
+/** Why the chosen file did not become a picture of the cover; it stays until closed or another photo is tried. */
+export function PhotoNotice({ problem, onClose, textKeys = photoProblemTextKeys }: PhotoNoticeProps) {
+  const message = useText(textKeys[problem]);
   const close = useText('closeNotice');
   return (
     <View role="alert" style={styles.notice} testID="photo-notice">

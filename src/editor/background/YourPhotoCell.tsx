@@ -6,6 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectSelectedBackground } from '../../store/selectors';
 import { useText } from '../../store/useText';
 import { PictureView } from '../../ui/PictureView';
+import { PlusDisc } from '../controls/PlusDisc';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 
@@ -27,12 +28,7 @@ export const YourPhotoCell = memo(function YourPhotoCell({ onPress }: YourPhotoC
         <PictureView name={ownPicture} fit="cover" style={StyleSheet.absoluteFill} />
       )}
       <View style={ownPicture === null ? styles.content : styles.band}>
-        {ownPicture === null ? (
-          <View style={styles.plus}>
-            <View style={styles.plusBar} />
-            <View style={[styles.plusBar, styles.plusBarUpright]} />
-          </View>
-        ) : null}
+        {ownPicture === null ? <PlusDisc size={plusSize} /> : null}
         <Text style={[styles.label, ownPicture !== null && styles.labelOverPhoto]}>{label}</Text>
       </View>
     </BackgroundCellFrame>
@@ -63,22 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     backgroundColor: colors.scrim,
   },
-  plus: {
-    width: plusSize,
-    height: plusSize,
-    borderRadius: plusSize / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plusBar: {
-    position: 'absolute',
-    width: 20,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: colors.onAccent,
-  },
-  plusBarUpright: { transform: [{ rotate: '90deg' }] },
   label: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text, textAlign: 'center' },
   labelOverPhoto: { color: colors.onDark },
 });

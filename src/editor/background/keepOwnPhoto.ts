@@ -1,8 +1,9 @@
 import { pictureBudget } from '../../platform/photoPicker/pictureBudget';
 import type { OpenedPhoto, PhotoPicker, PhotoProblem } from '../../platform/photoPicker/types';
 import type { PictureStore } from '../../platform/pictureStore/types';
-import { setBackgroundType, setOwnPictures, setSelectedBackground } from '../../store/actions';
+import { setBackgroundType, setSelectedBackground } from '../../store/actions';
 import type { AppStore } from '../../store/getAppStore';
+import { putOwnPicture } from './putOwnPicture';
 import { keptSizeOf, regionOf, type PhotoCrop, type Size } from './photoCrop';
 
 export type KeepPhotoDeps = {
@@ -36,17 +37,9 @@ export async function keepOwnPhoto(
     return { kind: 'refused', problem: 'cannotDecode' };
   }
   if (encoded === null) return { kind: 'refused', problem: 'tooLarge' };
-  const name = newName();
-  let kept;
-  try {
-    kept = await pictures.put(name, encoded);
-  } catch {
-    kept = { kind: 'full' as const };
-  }
-  if (kept.kind === 'full') return { kind: 'refused', problem: 'storageFull' };
-  hold(name, kept.address);
-  // One run of code: the choice is one undo step, and the list of kept pictures is no part of the cover.
-  store.dispatch(setOwnPictures([...store.getState().userReducer.ownPictures, name]));
+  const name = await putOwnPicture(encoded, { pictures, store, newName, hold });
+  if (name === null) return { kind: 'refused', problem: 'storageFull' };
+  // One run of code with the listing above: the choice is one undo step.
   store.dispatch(setSelectedBackground(name));
   store.dispatch(setBackgroundType('image'));
   return { kind: 'kept', name };

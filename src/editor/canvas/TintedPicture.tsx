@@ -2,7 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { PictureElementView } from '../../platform/pictureElement';
 import { pictureTint } from '../../platform/tint';
-import { resolvePicture } from '../../resources/resolvePicture';
+import { usePicture } from '../../resources/usePicture';
 
 export type TintedPictureProps = {
   name: string | null | undefined;
@@ -13,7 +13,7 @@ export type TintedPictureProps = {
 
 /** A picture by resource name, fitted inside its box, drawn in one colour when a tint is given. */
 export function TintedPicture({ name, tintColor, style, testID }: TintedPictureProps) {
-  const tinted = pictureTint.useTintedSource(resolvePicture(name), tintColor);
+  const tinted = pictureTint.useTintedSource(usePicture(name), tintColor);
   if (tinted.source === undefined) return null;
   return (
     <PictureElementView

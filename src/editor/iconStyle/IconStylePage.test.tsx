@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setIconOpacity, setIconScale, setIsIconized, type Action } from '../../store/actions';
+import {
+  setLangfile,
+  setIconOpacity,
+  setIconScale,
+  setIsIconized,
+  setSelectedIcon,
+  type Action,
+} from '../../store/actions';
+import { langFile } from '../../engagement/langFile';
 import type { IconHandle } from '../editorHandles';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { IconStylePage } from './IconStylePage';
@@ -15,7 +23,7 @@ function fakeIcon() {
 
 const rowOrder = () =>
   screen
-    .queryAllByTestId(/^(color-list-icon|icon-opacity-slider|icon-scale-slider)$/)
+    .queryAllByTestId(/^(color-list-icon|icon-color-off|icon-opacity-slider|icon-scale-slider)$/)
     .map((row) => row.props.testID);
 
 beforeEach(() => {
@@ -35,6 +43,36 @@ describe('IconStylePage', () => {
       setup: [setIsIconized(isIconized)],
     });
     expect(rowOrder()).toEqual(rows);
+  });
+
+  it.each<[string, string, boolean, string[]]>([
+    [
+      'a one-coloured logo takes a colour',
+      'own:mj2k3l9xa0a0a0',
+      true,
+      ['color-list-icon', 'icon-opacity-slider', 'icon-scale-slider'],
+    ],
+    [
+      'a many-coloured logo says why it takes none',
+      'own:mj2k3l9xa0a0a0',
+      false,
+      ['icon-color-off', 'icon-opacity-slider', 'icon-scale-slider'],
+    ],
+    [
+      'a many-coloured icon just has no colour row',
+      'heart',
+      false,
+      ['icon-opacity-slider', 'icon-scale-slider'],
+    ],
+  ])('%s', async (_case, selectedIcon, isIconized, rows) => {
+    await renderWithStore(<IconStylePage iconRef={fakeIcon().iconRef} />, {
+      fresh: true,
+      setup: [setLangfile(langFile), setSelectedIcon(selectedIcon), setIsIconized(isIconized)],
+    });
+    expect(rowOrder()).toEqual(rows);
+    if (rows[0] === 'icon-color-off') {
+      expect(screen.getByText('Your logo has more than one color, so it keeps its own colors.')).toBeTruthy();
+    }
   });
 
   it('the colour row comes and goes with the picture kind', async () => {

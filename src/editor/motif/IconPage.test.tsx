@@ -85,9 +85,11 @@ describe('IconPage', () => {
     expect(store.getState().editorReducer.design).toBe('Illustrations');
   });
 
-  it.each([null, undefined, []])('is empty for the map %p', async (highlightIcons) => {
+  it.each([null, undefined, []])('offers only the own logo for the map %p', async (highlightIcons) => {
     const { store } = await renderPage(highlightIcons);
-    expect(screen.getByTestId('icon-page').children).toHaveLength(0);
+    expect(screen.getByTestId('icon-page').children).toHaveLength(1);
+    expect(screen.getByTestId('icon-cell-your-logo')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^icon-(grid|cell-a)/)).toHaveLength(0);
     expect(store.getState().editorReducer.design).toBe('Illustrations');
   });
 

@@ -9,8 +9,9 @@ import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
 import { DesignTabs } from './DesignTabs';
 import { IconGrid } from './IconGrid';
+import { OwnLogoRow } from './OwnLogoRow';
 
-/** The icons the road into the editor offered: one grid, or one tab per design, then one for the rest. */
+/** The user's own logo, then the icons the road into the editor offered: one grid, or one tab per design. */
 export function IconPage() {
   const dispatch = useAppDispatch();
   const highlightIcons = useAppSelector((state) => state.userReducer.highlightIcons);
@@ -28,6 +29,7 @@ export function IconPage() {
 
   return (
     <View style={styles.page} testID="icon-page">
+      <OwnLogoRow />
       {only ? <IconGrid design={only[0]} /> : null}
       {groups.length > 1 ? <DesignTabs tabs={tabs} /> : null}
     </View>

@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { encodeWithinBudget } from './pictureBudget';
+import { encodeWithinBudget, pictureBudget } from './pictureBudget';
 import { decodeLimits, isTooLargeToDecode } from './pictureHeader';
 import type { OpenedPhoto, PhotoOpening, PhotoPicker } from './types';
 
@@ -37,6 +37,27 @@ export const photoPicker: PhotoPicker = {
 
   // A phone has no page to drop a file on: pictures come through the chooser only.
   listenForDrops: () => () => undefined,
+
+  pickLogo() {
+    return this.pick();
+  },
+
+  // Drawings are read on the web only: a phone's chooser gives photos.
+  openSvg: async () => refused('notPicture'),
+
+  async bakeLogo(photo, size) {
+    // A phone reads no pixels here: the logo keeps its own colours and takes no tint.
+    return {
+      pixels: null,
+      previewOf: async () => ({ address: photo.address, release: () => undefined }),
+      encode: async () => {
+        const saved = await manipulateAsync(photo.address, [{ resize: size }], { format: SaveFormat.PNG });
+        const file = new File(saved.uri) as unknown as SizedFile;
+        if (file.size > pictureBudget.maxBytes) return null;
+        return { ...size, byteSize: file.size, mimeType: 'image/png', contents: saved.uri };
+      },
+    };
+  },
 
   async bake(photo, region, size) {
     const crop = { originX: region.x, originY: region.y, width: region.width, height: region.height };

@@ -1,7 +1,15 @@
 import type { EncodedPicture } from '../pictureStore/types';
-import { encodeWithinBudget, type PixelSize } from './pictureBudget';
+import { encodeWithinBudget, pictureBudget, sizeWithinBudget, type PixelSize } from './pictureBudget';
 import { decodeLimits, isTooLargeToDecode, readPictureHeader } from './pictureHeader';
-import type { OpenedPhoto, PhotoOpening, PhotoPicker, PhotoRegion } from './types';
+import type {
+  BakedLogo,
+  LogoOpening,
+  OpenedPhoto,
+  PhotoOpening,
+  PhotoPicker,
+  PhotoRegion,
+  PicturePixels,
+} from './types';
 
 // JPEG markers before the frame's size can run long (a camera's preview picture): this much is read for them.
 const headerBytes = 256 * 1024;
@@ -13,7 +21,15 @@ const refused = (problem: 'notPicture' | 'cannotDecode' | 'tooLarge'): PhotoOpen
 });
 
 async function openFile(file: Blob): Promise<PhotoOpening> {
-  const header = readPictureHeader(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer()));
+  return openDecoded(file, readPictureHeader(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer())));
+}
+
+const svgMaxBytes = 1_000_000;
+
+async function openDecoded(
+  file: Blob,
+  header: { width: number | null; height: number | null } | null,
+): Promise<PhotoOpening> {
   if (header === null) return refused('notPicture');
   if (file.size > decodeLimits.maxBytes) return refused('tooLarge');
   if (header.width !== null && header.height !== null && isTooLargeToDecode(header.width, header.height)) {
@@ -28,7 +44,10 @@ async function openFile(file: Blob): Promise<PhotoOpening> {
     URL.revokeObjectURL(address);
     return refused('cannotDecode');
   }
-  if (image.naturalWidth === 0 || image.naturalHeight === 0) return refused('cannotDecode');
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) {
+    URL.revokeObjectURL(address);
+    return refused('cannotDecode');
+  }
   if (isTooLargeToDecode(image.naturalWidth, image.naturalHeight)) {
     URL.revokeObjectURL(address);
     return refused('tooLarge');
@@ -92,6 +111,100 @@ const jpegOf = (canvas: HTMLCanvasElement, quality: number) =>
     ),
   );
 
+const svgFile = async (file: File): Promise<boolean> => {
+  if (file.type === 'image/svg+xml' || /\.svg$/i.test(file.name)) return true;
+  const start = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer());
+  return /^\uFEFF?\s*<(\?xml|svg|!--)/i.test(start) && /<svg[\s>]/i.test(start);
+};
+
+async function openLogoFile(file: File): Promise<LogoOpening> {
+  if (!(await svgFile(file))) return openFile(file);
+  if (file.size > svgMaxBytes) return refused('tooLarge');
+  return { kind: 'svg', text: await file.text() };
+}
+
+function chooseFile(accept: string): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'photo-file-input');
+    const done = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const pngOf = (canvas: HTMLCanvasElement) =>
+  new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The drawing gave no picture.'))),
+      'image/png',
+    ),
+  );
+
+const context2d = (canvas: HTMLCanvasElement) => {
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (context === null) throw new Error('No 2D canvas');
+  return context;
+};
+
+/** The pixels as a PNG within the byte cap, made smaller while they do not fit; null when nothing fits. */
+async function pngWithinBudget(pixels: PicturePixels) {
+  let canvas = document.createElement('canvas');
+  canvas.width = pixels.width;
+  canvas.height = pixels.height;
+  context2d(canvas).putImageData(
+    new ImageData(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height),
+    0,
+    0,
+  );
+  for (;;) {
+    const blob = await pngOf(canvas);
+    if (blob.size <= pictureBudget.maxBytes) {
+      return {
+        width: canvas.width,
+        height: canvas.height,
+        byteSize: blob.size,
+        mimeType: 'image/png' as const,
+        contents: blob,
+      };
+    }
+    const longSide = Math.max(canvas.width, canvas.height);
+    if (longSide <= pictureBudget.smallestLongSide) return null;
+    const target = sizeWithinBudget(
+      canvas,
+      Math.max(pictureBudget.smallestLongSide, Math.floor(longSide * pictureBudget.shrink)),
+    );
+    const smaller = document.createElement('canvas');
+    smaller.width = target.width;
+    smaller.height = target.height;
+    const context = context2d(smaller);
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(canvas, 0, 0, target.width, target.height);
+    canvas = smaller;
+  }
+}
+
+async function previewOfPixels(pixels: PicturePixels) {
+  const canvas = document.createElement('canvas');
+  canvas.width = pixels.width;
+  canvas.height = pixels.height;
+  context2d(canvas).putImageData(
+    new ImageData(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height),
+    0,
+    0,
+  );
+  const address = URL.createObjectURL(await pngOf(canvas));
+  return { address, release: () => URL.revokeObjectURL(address) };
+}
+
 const hasFiles = (event: DragEvent) => event.dataTransfer?.types.includes('Files') === true;
 
 export const photoPicker: PhotoPicker = {
@@ -133,6 +246,32 @@ export const photoPicker: PhotoPicker = {
     return () => {
       document.removeEventListener('dragover', over);
       document.removeEventListener('drop', drop);
+    };
+  },
+
+  async pickLogo() {
+    const file = await chooseFile('image/png,image/jpeg,image/svg+xml,.svg');
+    return file === undefined ? { kind: 'cancelled' } : openLogoFile(file);
+  },
+
+  async openSvg(text) {
+    return openDecoded(new Blob([text], { type: 'image/svg+xml' }), { width: null, height: null });
+  },
+
+  async bakeLogo(photo, size): Promise<BakedLogo> {
+    const opened = decoded.get(photo.address);
+    if (opened === undefined) return { pixels: null, encode: async () => null, previewOf: previewOfPixels };
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = context2d(canvas);
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(opened.image, 0, 0, size.width, size.height);
+    const { data } = context.getImageData(0, 0, size.width, size.height);
+    return {
+      pixels: { width: size.width, height: size.height, data },
+      encode: async (pixels) => (pixels === null ? null : pngWithinBudget(pixels)),
+      previewOf: previewOfPixels,
     };
   },
 

@@ -10,6 +10,24 @@ export type OpenedPhoto = { address: string; width: number; height: number; rele
 export type PhotoOpening =
   { kind: 'opened'; photo: OpenedPhoto } | { kind: 'cancelled' } | { kind: 'refused'; problem: PhotoProblem };
 
+/** A chosen logo: a picture as a photo opens, or a drawing's text, which is read before it is drawn. */
+export type LogoOpening = PhotoOpening | { kind: 'svg'; text: string };
+
+/** Straight RGBA pixels, four bytes a pixel, rows top to bottom. */
+export type PicturePixels = {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+};
+
+/** A logo drawn whole at a size: its pixels to read, and a PNG of them (which keeps what is see-through). */
+export type BakedLogo = {
+  pixels: PicturePixels | null;
+  encode(pixels: PicturePixels | null): Promise<EncodedPicture | null>;
+  /** An address to show the pixels from, held until it is let go. */
+  previewOf(pixels: PicturePixels): Promise<{ address: string; release(): void }>;
+};
+
 /** A rectangle of the photo, in its own pixels. */
 export type PhotoRegion = { x: number; y: number; width: number; height: number };
 
@@ -20,4 +38,10 @@ export type PhotoPicker = {
   listenForDrops(onOpening: (opening: PhotoOpening) => void): () => void;
   /** The region drawn at the size and re-encoded within the budget; null when it cannot be made to fit. */
   bake(photo: OpenedPhoto, region: PhotoRegion, size: PixelSize): Promise<EncodedPicture | null>;
+  /** As `pick`, for a logo: PNG, JPEG or SVG. */
+  pickLogo(): Promise<LogoOpening>;
+  /** Opens a drawing whose text has been made safe. */
+  openSvg(text: string): Promise<PhotoOpening>;
+  /** The whole picture drawn at the size, keeping what is see-through. */
+  bakeLogo(photo: OpenedPhoto, size: PixelSize): Promise<BakedLogo>;
 };

@@ -3,7 +3,7 @@ export type EncodedPicture = {
   width: number;
   height: number;
   byteSize: number;
-  mimeType: 'image/jpeg';
+  mimeType: 'image/jpeg' | 'image/png';
   /** The bytes as a browser holds them, or the address of a file on a phone. */
   contents: Blob | string;
 };

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import sharp from 'sharp';
+
+import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
+import { downloadedPixels } from './pixels.mjs';
+import { useBrowser } from './useBrowser.mjs';
+
+const SAVED_KEY = 'persist:root';
+const pink = [255, 183, 178];
+const startCover = {
+  backgroundType: 'color',
+  selectedBackground: `rgba(${pink.join(',')},1.0)`,
+  innerStatus: false,
+  borderWidth: 0,
+};
+
+/** A navy disc on a flat white square, as a PNG with no see-through pixel. */
+async function discOnWhite(side = 400) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">
+    <rect width="100%" height="100%" fill="#ffffff"/><circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.3}" fill="#141e5a"/></svg>`;
+  return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png().toBuffer();
+}
+
+const hostileSvg = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><script>alert(1)</script><circle cx="5" cy="5" r="4"/></svg>',
+);
+
+async function openIconPage(browser) {
+  const opened = await openPhonePage(browser);
+  const { page } = opened;
+  await page.addInitScript(
+    ([key, editor]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem(key, JSON.stringify({ editorReducer: editor }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [SAVED_KEY, startCover],
+  );
+  await page.goto(baseUrl());
+  await byTestId(page, 'category-card-Travel').click();
+  await byTestId(page, 'cover-canvas').waitFor();
+  await byTestId(page, 'next-button').click();
+  await byTestId(page, 'next-button').click();
+  await byTestId(page, 'icon-cell-your-logo').waitFor();
+  return opened;
+}
+
+const savedState = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_KEY);
+
+/** The names the app keeps pictures under in the browser. */
+const keptNames = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('lumora-pictures');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('pictures')) return resolve([]);
+          const keys = db.transaction('pictures').objectStore('pictures').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result);
+        };
+      }),
+  );
+
+async function chooseLogo(page, file) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'icon-cell-your-logo').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+function meanOfPatch({ data, width }, left, top, side) {
+  const total = [0, 0, 0];
+  for (let y = top; y < top + side; y += 1) {
+    for (let x = left; x < left + side; x += 1) {
+      for (let channel = 0; channel < 3; channel += 1) total[channel] += data[(y * width + x) * 4 + channel];
+    }
+  }
+  return total.map((sum) => sum / (side * side));
+}
+
+const near = (got, expected, what) =>
+  assert.ok(
+    got.every((value, at) => Math.abs(value - expected[at]) < 12),
+    `${what}: ${got.map(Math.round)} is not ${expected}`,
+  );
+
+describe('your own logo as the motif', () => {
+  const browser = useBrowser();
+
+  it('loses its flat background, takes a colour, exports at Square 1080 as drawn, and is there after a reload', async () => {
+    const { context, page, pageErrors } = await openIconPage(browser());
+    await chooseLogo(page, { name: 'logo.png', mimeType: 'image/png', buffer: await discOnWhite() });
+    await byTestId(page, 'logo-step').waitFor();
+    await byTestId(page, 'logo-step-remove').click();
+    await byTestId(page, 'logo-step-after').waitFor();
+    await byTestId(page, 'logo-step-use').click();
+    await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
+
+    await page.waitForFunction((key) => {
+      const editor = JSON.parse(localStorage.getItem(key) ?? '{}').editorReducer;
+      return /^own:/.test(editor?.selectedIcon ?? '');
+    }, SAVED_KEY);
+    const saved = await savedState(page);
+    const name = saved.editorReducer.selectedIcon;
+    assert.equal(saved.editorReducer.isIconized, true, 'a one-coloured logo takes a colour');
+    assert.deepEqual(saved.userReducer.ownPictures, [name]);
+
+    await byTestId(page, 'next-button').click();
+    await byTestId(page, 'color-list-icon').waitFor();
+    await byTestId(page, 'color-cell-icon-5').click();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '{}').editorReducer?.iconColor,
+      SAVED_KEY,
+    );
+    const iconColor = (await savedState(page)).editorReducer.iconColor;
+    const tint = iconColor.match(/\d+/g).slice(0, 3).map(Number);
+
+    await byTestId(page, 'export-preset-square1080').click();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      byTestId(page, 'next-button').click(),
+    ]);
+    const exported = await downloadedPixels(download);
+    assert.deepEqual([exported.width, exported.height], [1080, 1080]);
+    // The logo's middle takes the colour; where its white background was, the cover's pink shows.
+    near(meanOfPatch(exported, 520, 520, 40), tint, 'the middle of the logo');
+    const box = 1080 * 0.3;
+    const backgroundAt = Math.round(540 - box / 2 + 12);
+    near(meanOfPatch(exported, backgroundAt, backgroundAt, 16), pink, "the logo's corner, once white");
+    near(meanOfPatch(exported, 10, 10, 40), pink, "the cover's corner");
+    await byTestId(page, 'preview-screen').waitFor();
+
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor();
+    const after = await savedState(page);
+    assert.equal(after.editorReducer.selectedIcon, name);
+    assert.equal(after.editorReducer.iconColor, iconColor);
+    assert.deepEqual(after.userReducer.ownPictures, [name]);
+    assert.deepEqual(await keptNames(page), [name]);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('refuses a drawing with a script with its message, and changes nothing', async () => {
+    const { context, page, pageErrors } = await openIconPage(browser());
+    const before = await savedState(page);
+    await chooseLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: hostileSvg });
+    await byTestId(page, 'photo-notice-unsafeSvg').waitFor();
+    assert.match(await byTestId(page, 'photo-notice').textContent(), /scripts/);
+    assert.equal(await byTestId(page, 'logo-step').count(), 0);
+    const after = await savedState(page);
+    assert.equal(after.editorReducer.selectedIcon, before.editorReducer.selectedIcon);
+    assert.deepEqual(after.userReducer.ownPictures ?? [], before.userReducer.ownPictures ?? []);
+    assert.deepEqual(await keptNames(page), []);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { PictureElementView } from '../../platform/pictureElement';
+import type { PicturePixels } from '../../platform/photoPicker/types';
+import { useText } from '../../store/useText';
+import { removeFlatBackground } from '../../ui/logo/removeFlatBackground';
+import { TextButton } from '../../ui/TextButton';
+import { W } from '../../ui/layout';
+import { StepButtons } from '../controls/StepButtons';
+import { colors, fonts, spacing } from '../../ui/theme';
+import type { ReadLogo } from './keepOwnLogo';
+
+export type LogoStepProps = {
+  logo: ReadLogo;
+  isBusy: boolean;
+  onUse: (pixels: PicturePixels | null) => void;
+  onCancel: () => void;
+};
+
+type Removal =
+  { kind: 'removed'; pixels: PicturePixels; address: string; release(): void } | { kind: 'none' };
+
+/** The chosen logo before it is kept: its flat background can be taken away, shown before and after. */
+export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
+  const title = useText('yourLogo');
+  const removeLabel = useText('removeBackground');
+  const noneText = useText('noFlatBackground');
+  const use = useText('useLogo');
+  const cancel = useText('cancel');
+  const [removal, setRemoval] = useState<Removal | null>(null);
+  const [before, setBefore] = useState<string>(logo.address);
+  const pixels = logo.baked.pixels;
+
+  useEffect(() => {
+    if (pixels === null) return undefined;
+    let release: () => void = () => undefined;
+    let isOver = false;
+    logo.baked.previewOf(pixels).then(
+      (preview) => {
+        if (isOver) {
+          preview.release();
+          return;
+        }
+        release = preview.release;
+        setBefore(preview.address);
+      },
+      () => undefined,
+    );
+    return () => {
+      isOver = true;
+      release();
+    };
+  }, [logo, pixels]);
+  useEffect(
+    () => () => {
+      if (removal?.kind === 'removed') removal.release();
+    },
+    [removal],
+  );
+
+  const remove = async () => {
+    if (pixels === null) return;
+    const result = removeFlatBackground(pixels);
+    if (result.kind !== 'removed') {
+      setRemoval({ kind: 'none' });
+      return;
+    }
+    const preview = await logo.baked.previewOf(result.pixels);
+    setRemoval({ kind: 'removed', pixels: result.pixels, ...preview });
+  };
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onCancel} visible>
+      <View style={styles.screen} testID="logo-step">
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <View style={styles.previews}>
+          <View style={styles.preview} testID="logo-step-before">
+            <PictureElementView source={{ uri: before }} fit="contain" style={styles.picture} />
+          </View>
+          {removal?.kind === 'removed' ? (
+            <View style={styles.preview} testID="logo-step-after">
+              <PictureElementView source={{ uri: removal.address }} fit="contain" style={styles.picture} />
+            </View>
+          ) : null}
+        </View>
+        {removal?.kind === 'none' ? (
+          <Text style={styles.hint} role="status" testID="logo-step-no-background">
+            {noneText}
+          </Text>
+        ) : null}
+        {pixels !== null && removal === null ? (
+          <TextButton
+            label={removeLabel}
+            onPress={remove}
+            style={styles.removeButton}
+            labelStyle={styles.removeLabel}
+            testID="logo-step-remove"
+          />
+        ) : null}
+        <StepButtons
+          cancelLabel={cancel}
+          useLabel={use}
+          isBusy={isBusy}
+          onCancel={onCancel}
+          onUse={() => onUse(removal?.kind === 'removed' ? removal.pixels : pixels)}
+          testIDPrefix="logo-step"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const previewSide = Math.min(0.42 * W, 220);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.toast,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.onDark },
+  previews: { flexDirection: 'row', gap: spacing.md },
+  // A mid grey shows a dark and a light logo alike, and the see-through part as the grey.
+  preview: {
+    width: previewSide,
+    height: previewSide,
+    borderRadius: 16,
+    padding: spacing.sm,
+    backgroundColor: colors.cellBorder,
+  },
+  picture: { width: '100%', height: '100%' },
+  hint: {
+    maxWidth: 2 * previewSide,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.onDark,
+    textAlign: 'center',
+  },
+  removeButton: {
+    minWidth: 130,
+    minHeight: 48,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.onDark,
+  },
+  removeLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onDark },
+});
