@@ -1,15 +1,22 @@
 import type { ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { useText } from '../../store/useText';
 import { BackgroundCellList } from './BackgroundCellList';
 import { BackgroundPictureCell } from './BackgroundPictureCell';
 
 /** The background pictures offered by the store, in stored order. */
 export function BackgroundPictureList() {
   const ids = useAppSelector((state) => state.userReducer.highlightBackgrounds);
+  const pattern = useText('pictureOfCount');
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => (
-    <BackgroundPictureCell id={item} accessibilityLabel={`Picture ${index + 1} of ${ids.length}`} />
+    <BackgroundPictureCell
+      id={item}
+      accessibilityLabel={pattern
+        .replace('{number}', String(index + 1))
+        .replace('{count}', String(ids.length))}
+    />
   );
   return (
     <BackgroundCellList
