@@ -87,7 +87,7 @@ export const langFileIt: LangFile = {
   sketch: 'Schizzo',
   selectIcon: "Scegli un'icona",
   discoverDesign: 'Scopri i design',
-  myCovers: 'Le mie copertine',
+  myCovers: 'Raccolta',
   libraryEmpty: 'Ogni copertina che esporti resta qui, pronta da modificare.',
   libraryEmptyAction: 'Crea una copertina',
   libraryCover: 'Copertina {number} di {count}',
