@@ -17,6 +17,8 @@ const styles = StyleSheet.create({
   // As wide as the short English word with its padding; a longer word keeps less padding, not less room for the name.
   pill: {
     minWidth: 86,
+    // At the row's end, also when a long name sends it to a line of its own.
+    marginLeft: 'auto',
     alignItems: 'center',
     backgroundColor: colors.pill,
     borderRadius: 40,
