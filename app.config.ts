@@ -45,6 +45,14 @@ const config: ExpoConfig = {
       },
     ],
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lumora opens the photo you choose to make it a cover background.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-notifications',
       {
         icon: './src/resources/app/ic_notification.png',

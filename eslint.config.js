@@ -12,6 +12,8 @@ const platformOnlyImports = {
       message: 'Use the storage adapter in src/platform.',
     },
     { name: 'expo', message: 'Use the registry adapter in src/platform.' },
+    { name: 'fflate', message: 'Use the set saving adapter in src/platform.' },
+    { name: 'idb-keyval', message: 'Use the picture store in src/platform.' },
   ],
   patterns: [
     {
@@ -44,6 +46,7 @@ const layerGroups = {
   shell: '**/shell/**',
   editor: '**/editor/**',
   home: '**/home/**',
+  sets: '**/sets/**',
   ui: '**/ui/**',
   engagement: '**/engagement/**',
   navigation: '**/navigation/**',
@@ -52,15 +55,27 @@ const layerGroups = {
   resources: '**/resources/**',
 };
 const above = {
-  editor: ['shell', 'home'],
-  home: ['shell', 'editor'],
-  ui: ['shell', 'editor', 'home'],
-  engagement: ['shell', 'editor', 'home', 'ui', 'navigation'],
-  navigation: ['shell', 'editor', 'home', 'ui', 'engagement'],
-  store: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation'],
-  catalogues: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store'],
-  resources: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store', 'catalogues'],
-  platform: ['shell', 'editor', 'home', 'ui', 'engagement', 'navigation', 'store', 'catalogues', 'resources'],
+  editor: ['shell', 'home', 'sets'],
+  home: ['shell', 'editor', 'sets'],
+  sets: ['shell', 'editor', 'home'],
+  ui: ['shell', 'editor', 'home', 'sets'],
+  engagement: ['shell', 'editor', 'home', 'sets', 'ui', 'navigation'],
+  navigation: ['shell', 'editor', 'home', 'sets', 'ui', 'engagement'],
+  store: ['shell', 'editor', 'home', 'sets', 'ui', 'engagement', 'navigation'],
+  catalogues: ['shell', 'editor', 'home', 'sets', 'ui', 'engagement', 'navigation', 'store'],
+  resources: ['shell', 'editor', 'home', 'sets', 'ui', 'engagement', 'navigation', 'store', 'catalogues'],
+  platform: [
+    'shell',
+    'editor',
+    'home',
+    'sets',
+    'ui',
+    'engagement',
+    'navigation',
+    'store',
+    'catalogues',
+    'resources',
+  ],
 };
 const layerBoundaries = Object.entries(above)
   .filter(([layer]) => layer !== 'platform')

@@ -11,6 +11,7 @@ jest.mock(
 // The photo library's native module does not exist under jest.
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'ph://asset' })) },
+  Album: { get: jest.fn(async () => null), create: jest.fn(async () => ({ add: jest.fn() })) },
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));

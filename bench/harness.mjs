@@ -6,13 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { compressBuild, startServer } from '../tools/serve.mjs';
+import { finishOfflineBuild } from '../tools/web/offlineBuild.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distFolder = () => join(root, process.env.BENCH_DIST ?? 'dist');
 const blankProject = join(root, 'bench', 'blank');
 export const blankDistFolder = () => join(root, `${process.env.BENCH_DIST ?? 'dist'}-blank`);
 
-function exportWeb(projectDir, outputDir) {
+async function exportWeb(projectDir, outputDir) {
   console.log(`exporting ${relative(root, projectDir) || 'the app'} for the web ...`);
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
@@ -24,15 +25,17 @@ function exportWeb(projectDir, outputDir) {
     process.stderr.write(built.stdout + built.stderr);
     throw new Error(`The web export of ${projectDir} failed.`);
   }
+  // The app's build is finished as `npm run build:web` finishes it; the blank page has no worker to add.
+  if (projectDir === root) await finishOfflineBuild(outputDir);
   // Compressed copies are made once here, as a static host's build step would.
   compressBuild(outputDir);
 }
 
 /** Exports the app and the blank page beside it, unless BENCH_SKIP_BUILD=1 and both exist. */
-export function buildForBench() {
+export async function buildForBench() {
   const skip = process.env.BENCH_SKIP_BUILD === '1';
-  if (!skip || !existsSync(distFolder())) exportWeb(root, distFolder());
-  if (!skip || !existsSync(blankDistFolder())) exportWeb(blankProject, blankDistFolder());
+  if (!skip || !existsSync(distFolder())) await exportWeb(root, distFolder());
+  if (!skip || !existsSync(blankDistFolder())) await exportWeb(blankProject, blankDistFolder());
 }
 
 /** The emulated phone connection of the start-up benchmarks. Env: BENCH_MBITS (default 9), BENCH_LATENCY_MS (default 40). */
@@ -62,7 +65,7 @@ export async function startBenchWithFloor() {
 
 /** Serves the build on loopback and opens a browser. */
 export async function startBench() {
-  buildForBench();
+  await buildForBench();
   const server = await startServer(distFolder(), { port: 0 });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await launchBrowser();

@@ -12,7 +12,7 @@ import { buildForBench } from './harness.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
 
-buildForBench();
+await buildForBench();
 console.log(`\n${new Date().toISOString()}, ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}`);
 
 const benches = readdirSync(here)

@@ -54,7 +54,7 @@ function resourceSizes(dist) {
   return kinds;
 }
 
-buildForBench();
+await buildForBench();
 const app = bundleSizes(distFolder());
 const blank = bundleSizes(blankDistFolder());
 console.log(`sizes of ${relative(process.cwd(), distFolder()) || '.'}`);

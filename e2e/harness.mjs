@@ -83,8 +83,16 @@ export async function launchBrowser() {
     ],
   });
   if (isHeadlessShell) headlessShells.add(browser);
+  withoutServiceWorkersUnlessAsked(browser);
   holdToContentSecurityPolicy(browser);
   return browser;
+}
+
+// A page's service worker downloads the whole first screen again beside it and answers requests that page.route
+// never sees: a test that counts or stops requests would count the worker's. Only a test that asks has one.
+function withoutServiceWorkersUnlessAsked(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = (options = {}) => newContext({ serviceWorkers: 'block', ...options });
 }
 
 /** Takes the save-file dialog away, as a phone's browser has none: headless Chromium cancels every one at
@@ -113,14 +121,22 @@ function holdToContentSecurityPolicy(browser) {
 /** A phone-sized page that records console lines and uncaught errors. */
 export async function openPhonePage(
   browser,
-  { permissions = [], hasTouch = false, hasSaveDialog = false, deviceScaleFactor = 2 } = {},
+  {
+    permissions = [],
+    hasTouch = false,
+    hasSaveDialog = false,
+    deviceScaleFactor = 2,
+    hasServiceWorker = false,
+    viewport = { width: 390, height: 844 },
+  } = {},
 ) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor,
     isMobile: false,
     hasTouch,
     permissions,
+    serviceWorkers: hasServiceWorker ? 'allow' : 'block',
   });
   if (!hasSaveDialog) await withoutSaveDialog(context);
   const page = await context.newPage();

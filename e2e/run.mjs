@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressBuild, startServer } from '../tools/serve.mjs';
+import { finishOfflineBuild } from '../tools/web/offlineBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets two people build and test side by side without sharing one output folder.
@@ -30,6 +31,7 @@ function run(command, args, env = process.env) {
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distName]);
   if (code !== 0) process.exit(code);
+  await finishOfflineBuild(dist);
   // Served as a static host would serve it: compressed copies made once, after the build.
   compressBuild(dist);
 }

@@ -28,6 +28,10 @@ const picture = Buffer.from('89504e470d0a1a0a0000000d494844520000000100000001080
 const scriptPath = (build) => `/_expo/static/js/web/index-${build}.js`;
 const pagePath = '/index.html';
 const picturePath = '/assets/src/picture.0123456789abcdef.png';
+const workerPath = '/sw.js';
+const worker = Buffer.from("self.addEventListener('fetch', () => {});\n");
+const manifestPath = '/manifest.webmanifest';
+const manifest = Buffer.from('{"name":"Lumora","start_url":"./"}\n');
 
 const pageOf = (build) =>
   Buffer.from(
@@ -45,6 +49,8 @@ async function writeBuild(site, build) {
     [scriptPath(build), bundle.data],
     ...Object.entries(bundle.copies).map(([suffix, data]) => [scriptPath(build) + suffix, data]),
     [picturePath, picture],
+    [workerPath, worker],
+    [manifestPath, manifest],
   ];
   for (const [path, data] of files) {
     await mkdir(dirname(join(site, path)), { recursive: true });
@@ -127,6 +133,15 @@ describe('static server', () => {
       body: bundles[0].data,
     },
     { path: picturePath, status: 200, type: /^image\/png$/, cache: 'immutable', body: picture },
+    // A browser looks for a new service worker on each visit only if it is not kept from the last one.
+    { path: workerPath, status: 200, type: /^text\/javascript/, cache: 'no-cache', body: worker },
+    {
+      path: manifestPath,
+      status: 200,
+      type: /^application\/manifest\+json/,
+      cache: 'no-cache',
+      body: manifest,
+    },
     { path: '/x.js', status: 404 },
     { path: '/assets/src/missing.png', status: 404 },
   ];
@@ -269,6 +284,8 @@ describe('Content-Security-Policy', () => {
       assert.ok(policy.includes("frame-ancestors 'none'"));
       assert.ok(policy.includes("script-src 'self';"), 'scripts only from the build itself');
       assert.ok(policy.includes("img-src 'self' data: blob:;"), 'pictures the page drew itself');
+      assert.ok(policy.includes("worker-src 'self';"), 'the service worker of the build itself');
+      assert.ok(policy.includes("manifest-src 'self';"), 'the manifest of the build itself');
     });
   }
 

@@ -65,7 +65,9 @@ describe('saved entries that once broke the app', () => {
       const { page, context, pageErrors } = await openPhonePage(browser());
       const foreign = [];
       page.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) foreign.push(request.url());
+        // Pictures the page draws itself (the preview's own covers) load from blob: addresses, never the network.
+        if (!request.url().startsWith(baseUrl()) && !request.url().startsWith('blob:'))
+          foreign.push(request.url());
       });
       const seeded = JSON.stringify({ editorReducer: { ...editorReducer, iconType: 'text' } });
       await page.addInitScript(seedSavedEntry, [SAVED_KEY, seeded]);

@@ -214,7 +214,8 @@ describe('the background, circle and icon style pages', () => {
     // Past the list's own first nudge, then scrolled in steps as a wheel or a finger does.
     await page.waitForTimeout(600);
     await byTestId(page, 'background-list-color').hover();
-    for (let step = 0; step < 7; step += 1) {
+    // The add cell leads the row, so the far cells are one step further along.
+    for (let step = 0; step < 8; step += 1) {
       await page.mouse.wheel(200, 0);
       await page.waitForTimeout(60);
     }

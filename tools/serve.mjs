@@ -81,6 +81,9 @@ export function contentSecurityPolicy(analyticsUrl) {
     "font-src 'self'",
     // The export reads its own captured picture back from a blob: address to hand it to a share sheet or a file.
     `connect-src 'self' blob:${analyticsOrigin}`,
+    // The offline copy of the app and its install details come from the build itself.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

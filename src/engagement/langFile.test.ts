@@ -14,8 +14,8 @@ const categoryNames = [
 ];
 
 describe('langFile', () => {
-  it('holds 116 entries', () => {
-    expect(Object.keys(langFile)).toHaveLength(116);
+  it('holds every entry the screens read', () => {
+    expect(Object.keys(langFile)).toHaveLength(156);
   });
 
   it.each([

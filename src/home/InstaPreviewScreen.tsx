@@ -11,6 +11,7 @@ import { pinnedToEdges } from './pinnedToEdges';
 import { askForRatingOnce } from './preview/askForRatingOnce';
 import { CoverGuide } from './preview/CoverGuide';
 import { HighlightRow } from './preview/HighlightRow';
+import { MatchingSetButton } from './preview/MatchingSetButton';
 import { PreviewHeader } from './preview/PreviewHeader';
 import { ProfileRow } from './preview/ProfileRow';
 import { SharePictureButton } from './preview/SharePictureButton';
@@ -57,6 +58,7 @@ export function InstaPreviewScreen() {
         </View>
         <HighlightRow />
         <SharePictureButton />
+        <MatchingSetButton />
         <CoverGuide />
         <Text style={styles.closing}>{closing}</Text>
       </ScrollView>

@@ -1,3 +1,4 @@
+import { matchingSetToOpen } from '../store/matchingSetToOpen';
 import * as NavigationService from './NavigationService';
 
 export function navigateEditor(): void {
@@ -6,6 +7,12 @@ export function navigateEditor(): void {
 
 export function navigateInstaPreview(): void {
   NavigationService.navigate('InstaPreview');
+}
+
+/** Opens the set screen on the set of a library cover, or on a new set made from it. */
+export function navigateMatchingSet(entryId: string): void {
+  matchingSetToOpen.set(entryId);
+  NavigationService.navigate('MatchingSet');
 }
 
 export function navigateHome(): void {

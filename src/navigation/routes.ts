@@ -4,6 +4,7 @@ export type ScreenParamList = {
   Home: undefined;
   Editor: undefined;
   InstaPreview: undefined;
+  MatchingSet: undefined;
 };
 
 export type MainParamList = { Home: NavigatorScreenParams<ScreenParamList> | undefined };

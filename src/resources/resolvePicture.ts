@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { homePictureFiles } from './homePictureFiles';
+import { loadOwnPicture, ownPictureSourceNow } from './ownPictureAddresses';
+import { isOwnPictureName } from './ownPictureName';
 
 type PictureFiles = Readonly<Record<string, () => ImageSourcePropType>>;
 
@@ -46,6 +48,7 @@ export function subscribePictureFiles(listener: () => void): () => void {
  */
 export function resolvePicture(name: string | null | undefined): ImageSourcePropType | undefined {
   if (typeof name !== 'string') return undefined;
+  if (isOwnPictureName(name)) return ownPictureSourceNow(name);
   if (has(homePictureFiles, name)) return homePictureFiles[name]?.();
   return allPictureFiles !== null && has(allPictureFiles, name) ? allPictureFiles[name]?.() : undefined;
 }
@@ -54,7 +57,10 @@ export function resolvePicture(name: string | null | undefined): ImageSourceProp
 export async function resolvePicturesWhenIn(
   names: readonly (string | null | undefined)[],
 ): Promise<ImageSourcePropType[]> {
-  const needsRegistry = names.some((name) => typeof name === 'string' && !has(homePictureFiles, name));
+  const needsRegistry = names.some(
+    (name) => typeof name === 'string' && !isOwnPictureName(name) && !has(homePictureFiles, name),
+  );
   if (needsRegistry && allPictureFiles === null) await fetchPictureFiles().catch(() => undefined);
+  await Promise.all(names.filter(isOwnPictureName).map(loadOwnPicture));
   return names.map(resolvePicture).filter((source) => source !== undefined);
 }

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { loadLargePictureSets } from './loadLargePictureSets';
+import { isOwnPictureName } from './ownPictureName';
 import { resolvePicturesWhenIn } from './resolvePicture';
 
 // The normal files are made no smaller than this: a drawing up to it never needs a large copy, so small drawings
@@ -20,6 +21,8 @@ export async function resolvePictureForSize(
   // A picture outside Home's is named only once the full registry is in.
   const [normal] = await resolvePicturesWhenIn([name]);
   if (normal === undefined || typeof name !== 'string' || !(pixels > smallestNormalSide)) return normal;
+  // A kept picture has one file, made at the size it is drawn at.
+  if (isOwnPictureName(name)) return normal;
   const set = (await loadLargePictureSets()).find((candidate) => hasOwn(candidate.files, name));
   return set && pixels > set.normalSide ? set.files[name]!() : normal;
 }

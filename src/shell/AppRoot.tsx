@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appUpdate } from '../platform/appUpdate';
 import { diagnostics } from '../platform/diagnostics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { windowSize } from '../platform/windowSize';
@@ -11,6 +12,7 @@ import { CoverErrorBoundary } from './CoverErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
 import { SaveTroubleNotice } from './SaveTroubleNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { startApp } from './startApp';
 
 export function AppRoot() {
@@ -28,6 +30,7 @@ export function AppRoot() {
               </CoverErrorBoundary>
             </RestoreGate>
             <SaveTroubleNotice {...saving} />
+            <UpdateNotice update={appUpdate} />
           </View>
         </Provider>
       </SafeAreaProvider>

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HomeScreen } from '../home/HomeScreen';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import type { MainParamList, RootParamList, ScreenParamList } from '../navigation/routes';
-import { lateEditorScreen, lateInstaPreviewScreen } from './lateScreens';
+import { lateEditorScreen, lateInstaPreviewScreen, lateMatchingSetScreen } from './lateScreens';
 
 const RootStack = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();
@@ -35,6 +35,7 @@ function Screens() {
       <ScreenStack.Screen name="Home" component={HomeScreen} />
       <ScreenStack.Screen name="Editor" component={lateEditorScreen.Screen} />
       <ScreenStack.Screen name="InstaPreview" component={lateInstaPreviewScreen.Screen} />
+      <ScreenStack.Screen name="MatchingSet" component={lateMatchingSetScreen.Screen} />
     </ScreenStack.Navigator>
   );
 }

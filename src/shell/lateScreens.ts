@@ -14,8 +14,12 @@ export const lateEditorScreen = lateScreen('Editor', () =>
 export const lateInstaPreviewScreen = lateScreen('InstaPreview', () =>
   screensAfterHome().then((screens) => screens.InstaPreview),
 );
+export const lateMatchingSetScreen = lateScreen('MatchingSet', () =>
+  screensAfterHome().then((screens) => screens.MatchingSet),
+);
 
 /** Fetches the screens that come after Home, once Home is up. */
 export function fetchLateScreens(): void {
-  for (const screen of [lateEditorScreen, lateInstaPreviewScreen]) screen.fetch().catch(() => undefined);
+  for (const screen of [lateEditorScreen, lateInstaPreviewScreen, lateMatchingSetScreen])
+    screen.fetch().catch(() => undefined);
 }

@@ -5,6 +5,7 @@ import { loadCoverFont, loadInterfaceFonts } from '../resources/loadAppFonts';
 import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
 import type { Persistor } from '../store/persistence';
+import { sweepOwnPictures } from '../store/sweepOwnPictures';
 import { firstScreenPictures } from './firstScreenPictures';
 import { fetchLateScreens } from './lateScreens';
 
@@ -53,6 +54,8 @@ export function startApp(): AppStart {
       if (hasShownFirstScreen) return;
       hasShownFirstScreen = true;
       fetchLateScreens();
+      // A photo chosen and then replaced before the app closed is used by no cover: it goes now.
+      sweepOwnPictures(store).catch(() => undefined);
     },
     saving: {
       isFailing: () => persistor.isFailing(),

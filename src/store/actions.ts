@@ -20,6 +20,8 @@ export const SET_IS_COVER_GUIDE_DISMISSED = 'SET_IS_COVER_GUIDE_DISMISSED';
 export const SET_EXPORT_PRESET = 'SET_EXPORT_PRESET';
 export const SET_COVER_LIBRARY = 'SET_COVER_LIBRARY';
 export const SET_LIBRARY_COVER_IN_EDITOR = 'SET_LIBRARY_COVER_IN_EDITOR';
+export const SET_OWN_COLORS = 'SET_OWN_COLORS';
+export const SET_OWN_PICTURES = 'SET_OWN_PICTURES';
 
 export const SET_INNER_OPACITY = 'SET_INNER_OPACITY';
 export const SET_INNER_STATUS = 'SET_INNER_STATUS';
@@ -84,6 +86,9 @@ export const setLibraryCoverInEditor = (libraryCoverInEditor: LibraryCoverInEdit
   type: SET_LIBRARY_COVER_IN_EDITOR,
   libraryCoverInEditor,
 });
+export const setOwnColors = (ownColors: readonly string[]) => ({ type: SET_OWN_COLORS, ownColors });
+
+export const setOwnPictures = (ownPictures: readonly string[]) => ({ type: SET_OWN_PICTURES, ownPictures });
 
 export const setInnerOpacity = (innerOpacity: number) => ({ type: SET_INNER_OPACITY, innerOpacity });
 export const setInnerStatus = (innerStatus: boolean) => ({ type: SET_INNER_STATUS, innerStatus });

@@ -75,8 +75,14 @@ describe('the cover library', () => {
     expect(ids(library)).toEqual(['n1', 'a']);
   });
 
-  it('duplicates a cover as a cover of its own, in front, with the same design, set and preset', () => {
-    const source = libraryCoverOf({ id: 'a', isFavourite: true, setId: 's1', motifOffset: { x: 5, y: 6 } });
+  it('duplicates a cover as a cover of its own, in front, with the same design and preset, outside its set', () => {
+    const source = libraryCoverOf({
+      id: 'a',
+      isFavourite: true,
+      setId: 's1',
+      setPlace: 2,
+      motifOffset: { x: 5, y: 6 },
+    });
     const { library, id } = duplicateInLibrary([libraryCoverOf({ id: 'b' }), source], 'a', countingClock());
     expect(ids(library)).toEqual(['n1', 'b', 'a']);
     expect(library[0]).toMatchObject({
@@ -84,10 +90,11 @@ describe('the cover library', () => {
       cover: source.cover,
       motifOffset: source.motifOffset,
       preset: source.preset,
-      setId: 's1',
       // A copy is a new cover: not a favourite until marked.
       isFavourite: false,
     });
+    expect(library[0]).not.toHaveProperty('setId');
+    expect(library[0]).not.toHaveProperty('setPlace');
   });
 
   it.each([

@@ -19,6 +19,8 @@ export type LibraryCover = {
   isFavourite: boolean;
   /** Covers made as one matching set share it. */
   setId?: string;
+  /** Its place in its set, from 0. */
+  setPlace?: number;
 };
 
 /** The library cover the editor has open, and where its motif starts. */
@@ -75,7 +77,7 @@ export function updateInLibrary(
   return { library: withFront(library, { ...found, ...design, updatedAt: clock.now() }), id };
 }
 
-/** A copy of the entry, as a cover of its own, next to it at the front. */
+/** A copy of the entry, as a cover of its own at the front, outside any set (a set holds each motif once). */
 export function duplicateInLibrary(
   library: readonly LibraryCover[],
   id: string,
@@ -83,8 +85,8 @@ export function duplicateInLibrary(
 ): { library: LibraryCover[]; id: string | null } {
   const found = library.find((entry) => entry.id === id);
   if (found === undefined) return { library: [...library], id: null };
-  const { cover, motifOffset, preset, setId } = found;
-  return addToLibrary(library, { cover, motifOffset, preset }, clock, setId);
+  const { cover, motifOffset, preset } = found;
+  return addToLibrary(library, { cover, motifOffset, preset }, clock);
 }
 
 /** What a delete took away, so that it can be put back where it was. */

@@ -56,7 +56,7 @@ export function createLibraryForms(
       updatedAt: time,
       isFavourite: flag,
     },
-    { setId: libraryId },
+    { setId: libraryId, setPlace: wholeNumberIn(0, maxCovers) },
   ) as Form<LibraryCover>;
 
   const coverLibrary: Form<LibraryCover[]> = (value) => {

@@ -15,6 +15,7 @@ import beforeCoverGuideEntry from './fixtures/savedEntry.beforeCoverGuide.json';
 import v1Entry from './fixtures/savedEntry.v1.json';
 import v2Entry from './fixtures/savedEntry.v2.json';
 import v4Entry from './fixtures/savedEntry.v4.json';
+import v5Entry from './fixtures/savedEntry.v5.json';
 import { libraryCoverOf } from '../../test/libraryCovers';
 import { migrations, savedEntryVersion } from './savedEntry';
 
@@ -511,6 +512,70 @@ describe('the cover library in the saved entry', () => {
     expect(store.getState().userReducer.coverLibrary).toEqual(good);
     expect(store.getState().userReducer.ratingStatus).toBe(true);
     expect(entries.get(KEPT_ASIDE_KEY)).toContain(raw);
+  });
+});
+
+describe('your own colours in the saved entry', () => {
+  it('brings a version 5 entry on with no colours of your own, keeping all else', async () => {
+    const { version, ...slices } = v5Entry;
+    expect(version).toBe(5);
+    expect(migrations[5]?.(slices)).toEqual({
+      ...slices,
+      userReducer: { ...slices.userReducer, ownColors: [] },
+    });
+    expect(migrations[5]?.({ editorReducer: slices.editorReducer })).toEqual({
+      editorReducer: slices.editorReducer,
+    });
+
+    const { storage, entries } = memoryStorage(JSON.stringify(v5Entry));
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().editorReducer).toEqual(slices.editorReducer);
+    expect(store.getState().userReducer).toMatchObject({ ...slices.userReducer, ownColors: [] });
+    const written = JSON.parse(entries.get(STORAGE_KEY) ?? 'null');
+    expect(written.version).toBe(savedEntryVersion);
+    expect(written.userReducer.ownColors).toEqual([]);
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(false);
+  });
+
+  it('leaves colours that the entry already holds as they are', () => {
+    const { version: _version, ...slices } = v5Entry;
+    const held = { ...slices, userReducer: { ...slices.userReducer, ownColors: ['#f54b4b'] } };
+    expect(migrations[5]?.(held)).toBe(held);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['in order, as kept', ['#222222', '#111111'], ['#222222', '#111111']],
+    [
+      'without the ones that are no hex colour, or repeated',
+      ['#222222', 'red', '#AbCdEf', '#222222'],
+      ['#222222', '#abcdef'],
+    ],
+    [
+      'with the 12 newest of too many',
+      Array.from({ length: 14 }, (_, at) => `#0000${String(at).padStart(2, '0')}`),
+      Array.from({ length: 12 }, (_, at) => `#0000${String(at).padStart(2, '0')}`),
+    ],
+  ])('restores saved colours %s', async (_name, saved, expected) => {
+    const raw = JSON.stringify({
+      version: savedEntryVersion,
+      userReducer: { ownColors: saved, ratingStatus: true },
+    });
+    const { storage, entries } = memoryStorage(raw);
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().userReducer.ownColors).toEqual(expected);
+    expect(store.getState().userReducer.ratingStatus).toBe(true);
+    // A list that had to be mended leaves the entry as found aside.
+    expect(entries.has(KEPT_ASIDE_KEY)).toBe(JSON.stringify(saved) !== JSON.stringify(expected));
+  });
+
+  it('drops a saved value that is not a list and keeps no colours', async () => {
+    const raw = JSON.stringify({ version: savedEntryVersion, userReducer: { ownColors: '#222222' } });
+    const { storage } = memoryStorage(raw);
+    const { store, persistor } = createAppStore(storage);
+    await persistor.idle();
+    expect(store.getState().userReducer.ownColors).toEqual([]);
   });
 });
 

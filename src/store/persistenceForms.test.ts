@@ -30,7 +30,7 @@ const pageStyle = {
 };
 
 const kept = libraryCoverOf({ id: 'c1' });
-const other = libraryCoverOf({ id: 'c2', isFavourite: true, setId: 's1', preset: 'square1080' });
+const other = libraryCoverOf({ id: 'c2', isFavourite: true, setId: 's1', setPlace: 3, preset: 'square1080' });
 const textCover = libraryCoverOf({
   id: 'c3',
   cover: { ...kept.cover, iconType: 'text', textValue: 'Hi', transform: [{ rotate: '12deg' }] },
@@ -98,6 +98,8 @@ const userCases: Case[] = [
         [kept, other],
       ],
       [[kept, { ...other, preset: 'poster' }], [kept]],
+      [[kept, { ...other, setPlace: -1 }], [kept]],
+      [[kept, { ...other, setPlace: 1.5 }], [kept]],
       [[{ ...other, createdAt: -1 }, kept, { ...other, motifOffset: { x: '1', y: 0 } }], [kept]],
       [[deep, kept, null, 'c1'], [kept]],
       // Keys it does not know are left behind, in the cover and around it.
@@ -133,6 +135,37 @@ const userCases: Case[] = [
     ['asOnScreen', 'square1080', 'story1080x1920'],
     [],
     [null, '', 'Square 1080', 'square', 'square1080 ', 1080, { name: 'square1080' }, ['asOnScreen']],
+  ],
+  [
+    'ownColors',
+    [[], ['#f54b4b', '#000000']],
+    [
+      [['#F54B4B'], ['#f54b4b']],
+      [
+        ['#f54b4b', 'javascript:alert(1)', '#f54b4b', 'rgba(0,0,0,1.0)', '#fff'],
+        ['#f54b4b', '#ffffff'],
+      ],
+    ],
+    [null, '#f54b4b', { 0: '#f54b4b' }],
+  ],
+  [
+    'ownPictures',
+    [[], ['own:mj2k3l9x0a1b2c'], ['own:abcdefgh', 'own:0123456789abcdef0123456789abcdef']],
+    [],
+    [
+      null,
+      'own:abcdefgh',
+      // Look-alikes: a bundled name, an address, a path, marks or letters the names never hold.
+      ['travelBG'],
+      ['own:short'],
+      ['own:ABCDEFGH'],
+      ['own:abcdefgh/../x'],
+      ['own:abcdefgh '],
+      ['own:' + 'a'.repeat(33)],
+      ['own-abcdefgh'],
+      ['file:///own:abcdefgh'],
+      ['own:abcdefgh', 7],
+    ],
   ],
 ];
 
@@ -175,11 +208,23 @@ const editorCases: Case[] = [
   ['backgroundType', ['image', 'color', 'gradient'], [], [null, 'video', '']],
   [
     'selectedBackground',
-    [null, 'travelBG', 'rgba(255,154,162,1.0)', ['rgba(255,154,162,1.0)', 'rgba(255,183,178,1.0)']],
+    [
+      null,
+      'travelBG',
+      'own:mj2k3l9x0a1b2c',
+      'rgba(255,154,162,1.0)',
+      ['rgba(255,154,162,1.0)', 'rgba(255,183,178,1.0)'],
+    ],
     [],
     [
       {},
       5,
+      'own:',
+      'own:abc',
+      'own:abcdefgh?x=1',
+      'own:../../abcdefgh',
+      'blob:http://127.0.0.1/abcdefgh',
+      'file:///data/own-abcdefgh.jpg',
       ['rgba(255,154,162,1.0)'],
       ['rgba(1,1,1,1.0)', 'rgba(2,2,2,1.0)', 'rgba(3,3,3,1.0)'],
       ['travelBG', 'sportBG'],

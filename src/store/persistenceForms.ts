@@ -3,6 +3,7 @@ import { coverMarginTop } from '../catalogues/coverMarginTop';
 import { exportPresetNames } from '../catalogues/exportPresets';
 import { fontTable } from '../catalogues/fontTable';
 import type { DesignName, PackName } from '../catalogues/types';
+import { ownPicturePattern } from '../resources/ownPictureName';
 import type { BackgroundType, IconType } from './actions';
 import type { EditorState } from './editorReducer';
 import {
@@ -20,6 +21,7 @@ import {
   type Form,
 } from './formKit';
 import { createLibraryForms, type LibraryForms } from './libraryForms';
+import { checkOwnColors } from './ownColors';
 import type { UserState } from './userReducer';
 
 export type { Form } from './formKit';
@@ -45,6 +47,9 @@ const color: Form<string> = (value) => {
 // Pictures and icons are named by letters, digits and a few marks: never an address or a style.
 const pictureName = textMatching(/^[A-Za-z0-9_-]+$/, maxNameLength);
 const label = text(maxNameLength);
+// A picture the user gave the app: the mark and an id, nothing that merely looks like one.
+const ownPictureName = textMatching(ownPicturePattern, maxNameLength);
+const backgroundPicture: Form<string> = (value) => pictureName(value) ?? ownPictureName(value);
 
 // Typed as full records so that a design or pack added to the catalogue types must be added here too.
 const designNames = Object.keys({
@@ -117,6 +122,12 @@ export const userFieldForms: { [K in keyof UserState]-?: Form } = {
   // A broken cover is left out alone; the field is then mended, and the entry as found kept aside.
   coverLibrary: (value) => libraryForms().coverLibrary(value),
   libraryCoverInEditor: (value) => libraryForms().libraryCoverInEditor(value),
+  // What is not a hex colour, a repeat or past the twelfth is left out; the rest keep their order.
+  ownColors: (value) => {
+    const kept = checkOwnColors(value);
+    return kept === null ? null : { value: kept };
+  },
+  ownPictures: listOf(ownPictureName, maxListLength),
 };
 
 // Each number is kept within what its control can produce.
@@ -129,7 +140,7 @@ export const editorFieldForms: { [K in keyof EditorState]-?: Form } = {
   backgroundType: oneOf(...backgroundTypes),
   // A picture name, one colour, or a gradient of two colours; which one the background kind decides.
   selectedBackground: (value) =>
-    value === null ? { value } : (pictureName(value) ?? color(value) ?? pair(color, color)(value)),
+    value === null ? { value } : (backgroundPicture(value) ?? color(value) ?? pair(color, color)(value)),
   fontOpacity: numberIn(0.2, 1),
   fontFamily: oneOf(...fontNames),
   isIconized: flag,
@@ -152,7 +163,7 @@ export const editorFieldForms: { [K in keyof EditorState]-?: Form } = {
 };
 
 const backgroundFormOf: Record<BackgroundType, Form> = {
-  image: pictureName,
+  image: backgroundPicture,
   color,
   gradient: pair(color, color),
 };

@@ -23,6 +23,7 @@ const userCases = [
     'libraryCoverInEditor',
     { id: 'c1', motifOffset: { x: 3, y: -4 } },
   ],
+  [actions.setOwnColors, 'SET_OWN_COLORS', 'ownColors', ['#f54b4b', '#000000']],
 ] as const;
 
 const editorCases = [
@@ -124,7 +125,10 @@ describe('initial slices', () => {
       'exportPreset',
       'coverLibrary',
       'libraryCoverInEditor',
+      'ownColors',
+      'ownPictures',
     ]);
+    expect(state.ownColors).toEqual([]);
     expect(state.exportPreset).toBe('asOnScreen');
     expect([state.coverLibrary, state.libraryCoverInEditor]).toEqual([[], null]);
     expect(state.iconData.map(([category]) => category)).not.toContain('No Category');

@@ -4,7 +4,7 @@ import { checkSavedSlice, type SliceForms } from './persistenceForms';
 export type SavedState = Record<string, Record<string, unknown>>;
 
 /** The form of the saved entry that this version writes; an entry without a version is version 1. */
-export const savedEntryVersion = 5;
+export const savedEntryVersion = 7;
 
 type Entry = Record<string, unknown>;
 
@@ -38,6 +38,18 @@ export const migrations: Readonly<Record<number, (entry: Entry) => Entry>> = {
     const user = entry.userReducer;
     if (!isRecord(user) || Object.hasOwn(user, 'coverLibrary')) return entry;
     return { ...entry, userReducer: { ...user, coverLibrary: [], libraryCoverInEditor: null } };
+  },
+  // Version 5 kept no colours of the user's own.
+  5: (entry) => {
+    const user = entry.userReducer;
+    if (!isRecord(user) || Object.hasOwn(user, 'ownColors')) return entry;
+    return { ...entry, userReducer: { ...user, ownColors: [] } };
+  },
+  // Version 6 kept no pictures of the user's own: no cover could name one.
+  6: (entry) => {
+    const user = entry.userReducer;
+    if (!isRecord(user) || Object.hasOwn(user, 'ownPictures')) return entry;
+    return { ...entry, userReducer: { ...user, ownPictures: [] } };
   },
 };
 

@@ -17,3 +17,4 @@ export const selectTextMarginTop = (state: RootState) => state.editorReducer.tex
 export const selectIconOpacity = (state: RootState) => state.editorReducer.iconOpacity;
 export const selectIconScale = (state: RootState) => state.editorReducer.iconScale;
 export const selectTransform = (state: RootState) => state.editorReducer.transform;
+export const selectOwnColors = (state: RootState) => state.userReducer.ownColors;

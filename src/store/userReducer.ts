@@ -13,7 +13,9 @@ import {
   SET_LANG_FILE,
   SET_RATING_STATUS,
   SET_LIBRARY_COVER_IN_EDITOR,
+  SET_OWN_PICTURES,
   SET_RECOMMENDED_ICONS,
+  SET_OWN_COLORS,
   type HighlightIcons,
   type LangFile,
 } from './actions';
@@ -36,6 +38,10 @@ export type UserState = {
   coverLibrary: readonly LibraryCover[];
   /** The library cover the editor was opened on, whose entry the next export updates; none for any other cover. */
   libraryCoverInEditor: LibraryCoverInEditor | null;
+  /** The colours the user keeps, as "#rrggbb", newest first; every colour row shows them first. */
+  ownColors: readonly string[];
+  /** The names of the pictures the user gave the app (their photos), which the app keeps while a cover uses them. */
+  ownPictures: readonly string[];
 };
 
 export function initialUserState(): UserState {
@@ -50,6 +56,8 @@ export function initialUserState(): UserState {
     exportPreset: defaultExportPreset,
     coverLibrary: [],
     libraryCoverInEditor: null,
+    ownColors: [],
+    ownPictures: [],
   };
 }
 
@@ -65,4 +73,6 @@ export const userReducer: Reducer<UserState> = createReducer<UserState>(initialU
   [SET_EXPORT_PRESET]: setField('exportPreset'),
   [SET_COVER_LIBRARY]: setField('coverLibrary'),
   [SET_LIBRARY_COVER_IN_EDITOR]: setField('libraryCoverInEditor'),
+  [SET_OWN_COLORS]: setField('ownColors'),
+  [SET_OWN_PICTURES]: setField('ownPictures'),
 });

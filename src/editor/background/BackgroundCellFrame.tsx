@@ -5,6 +5,7 @@ import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors } from '../../ui/theme';
 import { FadeInCheck } from '../colorList/FadeInCheck';
 import { FadeInView } from '../colorList/FadeInView';
+import { OwnColorMark } from '../ownColors/OwnColorMark';
 import { backgroundCell } from './backgroundCellSizes';
 
 export type BackgroundCellFrameProps = {
@@ -14,6 +15,12 @@ export type BackgroundCellFrameProps = {
   /** What a screen reader calls the cell. */
   accessibilityLabel: string;
   testID: string;
+  /** Keeps the cell's colour, or lets a kept one go; cells of pictures and gradients have none. */
+  onLongPress?: () => void;
+  /** What a screen reader calls the long press. */
+  longPressLabel?: string;
+  /** A colour of the user's own, which carries the own mark. */
+  isOwn?: boolean;
 };
 
 /** The rounded rectangle of a background cell, with the accent ring and check badge while it is the chosen one. */
@@ -23,7 +30,21 @@ export function BackgroundCellFrame({
   children,
   accessibilityLabel,
   testID,
+  onLongPress,
+  longPressLabel,
+  isOwn = false,
 }: BackgroundCellFrameProps) {
+  const longPress =
+    onLongPress === undefined
+      ? {}
+      : {
+          onLongPress,
+          accessibilityActions: [{ name: 'activate' }, { name: 'longpress', label: longPressLabel }],
+          onAccessibilityAction: ({ nativeEvent }: { nativeEvent: { actionName: string } }) => {
+            if (nativeEvent.actionName === 'activate') onPress();
+            else if (nativeEvent.actionName === 'longpress') onLongPress();
+          },
+        };
   return (
     <View style={styles.slot}>
       <FeedbackPressable
@@ -31,10 +52,12 @@ export function BackgroundCellFrame({
         accessibilityLabel={accessibilityLabel}
         aria-selected={isMarked}
         onPress={onPress}
+        {...longPress}
         style={styles.ring}
         testID={testID}
       >
         <View style={styles.rectangle}>{children}</View>
+        {isOwn ? <OwnColorMark style={styles.own} testID={`${testID}-own`} /> : null}
         {isMarked ? (
           <>
             <FadeInView style={styles.markedRing} />
@@ -79,4 +102,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   badge: { top: -10, right: 10 },
+  own: { bottom: 12, left: 12 },
 });

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { backgroundItemLayout } from './backgroundCellSizes';
+import { backgroundCell, backgroundItemLayout } from './backgroundCellSizes';
 import { useWheelSideways } from '../../ui/useWheelSideways';
 import { lazyRowProps } from '../controls/lazyRowProps';
 
@@ -12,7 +12,11 @@ export type BackgroundCellListProps<T> = {
   extraData: unknown;
   /** Scroll position that the list moves to just after its first layout. */
   firstScrollOffset: number;
+  /** How many leading cells are the list's own tools, not entries: a list of nothing else is not scrolled. */
+  toolCellCount?: number;
   testID: string;
+  /** A cell in front of the data, one pitch wide, such as the add cell of the colour list. */
+  header?: ReactElement;
 };
 
 const firstScrollDelayMs = 1;
@@ -26,15 +30,18 @@ export function BackgroundCellList<T>({
   renderItem,
   extraData,
   firstScrollOffset,
+  toolCellCount = 0,
   testID,
+  header,
 }: BackgroundCellListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const leadingRoom = firstScrollOffset + restingMargin;
+  const firstCellAt = leadingRoom + (header === undefined ? 0 : backgroundCell.pitch);
   const hasScrolled = useRef(false);
   useWheelSideways(listRef);
 
   const onLayout = () => {
-    if (hasScrolled.current || data.length === 0) return;
+    if (hasScrolled.current || data.length <= toolCellCount) return;
     hasScrolled.current = true;
     setTimeout(
       () => listRef.current?.scrollToOffset({ offset: firstScrollOffset, animated: true }),
@@ -50,7 +57,8 @@ export function BackgroundCellList<T>({
       extraData={extraData}
       renderItem={renderItem}
       keyExtractor={keyOfIndex}
-      getItemLayout={backgroundItemLayout(leadingRoom)}
+      getItemLayout={backgroundItemLayout(firstCellAt)}
+      ListHeaderComponent={header}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       onLayout={onLayout}

@@ -9,6 +9,7 @@ import {
   type Action,
 } from '../../store/actions';
 import type { EditorState } from '../../store/editorReducer';
+import { hexToColorString } from '../../store/ownColors';
 import type { MarkSelector } from '../../store/useIsMarked';
 import { hasSameRgb, rebuildWithAlpha } from './colorPieces';
 
@@ -40,27 +41,39 @@ export function isCellSelected(updateType: ColorUpdateType, cell: string, target
   return updateType === 'innerCircle' ? hasSameRgb(cell, target) : cell === target;
 }
 
-/** The places of the cells marked for the stored colour. */
-export function markedCells(updateType: ColorUpdateType, target: string | null): number[] {
-  return paletteFor(updateType).flatMap((cell, index) =>
+/** A cell's key for its mark: its place in the palette, or the hex colour of a kept colour of the user's own. */
+export type CellKey = number | string;
+
+/** The keys of the cells marked for the stored colour: kept colours first, then palette places. */
+export function markedCells(
+  updateType: ColorUpdateType,
+  target: string | null,
+  ownColors: readonly string[] = [],
+): CellKey[] {
+  const own = ownColors.filter((hex) => isCellSelected(updateType, hexToColorString(hex), target));
+  const palette = paletteFor(updateType).flatMap((cell, index) =>
     isCellSelected(updateType, cell, target) ? [index] : [],
   );
+  return [...own, ...palette];
 }
 
-const markSelectors = new Map<ColorUpdateType, MarkSelector<number>>();
+const markSelectors = new Map<ColorUpdateType, MarkSelector<CellKey>>();
 
 /** The row's marks as a store read: one function per row kind, so the row's cells share one listener. */
-export function selectMarkedCells(updateType: ColorUpdateType): MarkSelector<number> {
+export function selectMarkedCells(updateType: ColorUpdateType): MarkSelector<CellKey> {
   let select = markSelectors.get(updateType);
   if (!select) {
-    // Every change to the store asks; the palette is searched again only when the row's colour changed.
+    // Every change to the store asks; the palette is searched again only when the row's colour or the kept ones changed.
     let target: string | null | undefined;
-    let marks: number[] = [];
+    let own: readonly string[] | undefined;
+    let marks: CellKey[] = [];
     select = (state) => {
       const next = targetColor(updateType, state.editorReducer);
-      if (next !== target) {
+      const nextOwn = state.userReducer.ownColors;
+      if (next !== target || nextOwn !== own) {
         target = next;
-        marks = markedCells(updateType, next);
+        own = nextOwn;
+        marks = markedCells(updateType, next, nextOwn);
       }
       return marks;
     };

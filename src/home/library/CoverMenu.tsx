@@ -13,6 +13,8 @@ export type CoverMenuProps = {
   /** Opened by a finger held on the cover, which lifts over the menu. */
   isOpenedByHold: boolean;
   onOpen: () => void;
+  /** Opens the set screen on the cover's set, or on a new one made from it. */
+  onMatchingSet: () => void;
   onDuplicate: () => void;
   onFavourite: () => void;
   onDelete: () => void;
@@ -25,6 +27,7 @@ export function CoverMenu({
   name,
   isOpenedByHold,
   onOpen,
+  onMatchingSet,
   onDuplicate,
   onFavourite,
   onDelete,
@@ -39,6 +42,11 @@ export function CoverMenu({
   useEffect(() => firstItem.current?.focus(), []);
   const items = [
     { key: 'open', label: useText('openCover'), onPress: onOpen },
+    {
+      key: 'set',
+      label: useText(entry.setId === undefined ? 'makeMatchingSet' : 'openItsSet'),
+      onPress: onMatchingSet,
+    },
     { key: 'duplicate', label: useText('duplicateCover'), onPress: onDuplicate },
     {
       key: 'favourite',

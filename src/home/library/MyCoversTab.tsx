@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { navigateMatchingSet } from '../../navigation/navigationOperations';
 import { coversPastLimit, type DeletedCover, type LibraryCover } from '../../store/coverLibrary';
 import { useAppSelector } from '../../store/hooks';
 import { H, W } from '../../ui/layout';
@@ -49,7 +50,10 @@ export function MyCoversTab() {
     }),
     [],
   );
-  const closeNotice = useCallback(() => setDeleted(null), []);
+  const closeNotice = useCallback(() => {
+    setDeleted(null);
+    libraryCommands.removeUnusedPictures();
+  }, []);
   const coverName = useCoverName();
   const withMenuClosed = (run: (entry: LibraryCover) => void) => () => {
     if (menuFor === null) return;
@@ -102,6 +106,7 @@ export function MyCoversTab() {
           isOpenedByHold={menu?.isOpenedByHold === true}
           name={coverName(library.indexOf(menuFor) + 1, library.length)}
           onOpen={withMenuClosed(openLibraryCover)}
+          onMatchingSet={withMenuClosed((entry) => navigateMatchingSet(entry.id))}
           onDuplicate={withMenuClosed(handlers.onDuplicate)}
           onFavourite={withMenuClosed((entry) => libraryCommands.setFavourite(entry.id, !entry.isFavourite))}
           onDelete={withMenuClosed(handlers.onDelete)}

@@ -1,30 +1,8 @@
-import { PixelRatio } from 'react-native';
-
-import { coverRenderer, thumbnailRenderer } from '../../platform/coverRenderer';
-import { fontFiles } from '../../resources/fontFiles';
-import { loadCoverFont } from '../../resources/loadAppFonts';
-import { resolvePictureForSize } from '../../resources/resolvePictureForSize';
 import type { LibraryCover } from '../../store/coverLibrary';
-import { buildCoverScene } from '../../ui/coverScene/buildCoverScene';
-import { H, W } from '../../ui/layout';
-
-// On a slow line a cover font may still be on its way: the thumbnail is drawn in the stand-in after this long.
-const fontWaitMs = 4000;
+import { drawCoverThumbnail, releaseCoverThumbnail } from '../../ui/drawCoverThumbnail';
 
 /** Draws a library cover as a square picture `pixels` across, laid out as its square export is. */
-export async function drawThumbnail({ cover, motifOffset }: LibraryCover, pixels: number): Promise<string> {
-  const window = { width: W, height: H, pixelRatio: PixelRatio.get() };
-  let measure;
-  if (cover.iconType === 'text') {
-    await Promise.race([
-      loadCoverFont(cover.fontFamily),
-      new Promise((resolve) => setTimeout(resolve, fontWaitMs)),
-    ]);
-    measure = await coverRenderer.measurerFor(cover.fontFamily, fontFiles[cover.fontFamily]);
-  }
-  const target = { preset: 'square1080' as const, width: pixels, height: pixels };
-  const scene = buildCoverScene({ cover, motifOffset, window }, target, measure);
-  return thumbnailRenderer.renderThumbnail(scene, resolvePictureForSize);
-}
+export const drawThumbnail = (entry: LibraryCover, pixels: number): Promise<string> =>
+  drawCoverThumbnail(entry, pixels);
 
-export const releaseThumbnail = (address: string) => thumbnailRenderer.release(address);
+export const releaseThumbnail = (address: string) => releaseCoverThumbnail(address);

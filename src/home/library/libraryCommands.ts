@@ -10,6 +10,7 @@ import {
 } from '../../store/coverLibrary';
 import { getAppStore } from '../../store/getAppStore';
 import { libraryClock as clock } from '../../store/libraryClock';
+import { sweepOwnPictures } from '../../store/sweepOwnPictures';
 
 const library = () => getAppStore().store.getState().userReducer.coverLibrary;
 const put = (next: Parameters<typeof setCoverLibrary>[0]) =>
@@ -40,5 +41,10 @@ export const libraryCommands = {
         coversPastLimit(library()).map(({ id }) => id),
       ),
     );
+    libraryCommands.removeUnusedPictures();
+  },
+  /** Once a delete can no longer be undone, the photos only its covers used go. */
+  removeUnusedPictures(): void {
+    sweepOwnPictures(getAppStore().store).catch(() => undefined);
   },
 };

@@ -41,6 +41,15 @@ describe('profileCovers', () => {
     const sameTime = ['m3', 'm2', 'm1'].map((id) => at(id, 7, 'set-m'));
     expect(ids(profileCovers(sameTime, exported('m2')))).toEqual(['m1', 'm2', 'm3']);
   });
+
+  it("follows the set's places where the set screen reordered it, before the order made", () => {
+    const placed = [
+      { ...at('p1', 1, 'set-p'), setPlace: 2 },
+      { ...at('p2', 2, 'set-p'), setPlace: 0 },
+      { ...at('p3', 3, 'set-p'), setPlace: 1 },
+    ];
+    expect(ids(profileCovers(placed, exported('p1')))).toEqual(['p2', 'p3', 'p1']);
+  });
 });
 
 describe('motifLabel', () => {

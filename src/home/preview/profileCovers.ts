@@ -1,9 +1,10 @@
 import { iconName } from '../../resources/iconName';
 import type { LibraryCover, LibraryCoverInEditor } from '../../store/coverLibrary';
+import { coversOfSetWith } from '../../store/matchingSet';
 
 /**
  * The covers that lead the profile's highlights: the one just exported, alone, or with the other covers of its
- * set in the set's order (the order they were made in). None when the exported cover is not in the library.
+ * set in the set's order. None when the exported cover is not in the library.
  */
 export function profileCovers(
   library: readonly LibraryCover[],
@@ -12,13 +13,7 @@ export function profileCovers(
   if (exported === null) return [];
   const cover = library.find((entry) => entry.id === exported.id);
   if (cover === undefined) return [];
-  if (cover.setId === undefined) return [cover];
-  // The library is newest first, so of covers made in the same millisecond the later in the list came first.
-  return library
-    .map((entry, place) => ({ entry, place }))
-    .filter(({ entry }) => entry.setId === cover.setId)
-    .sort((a, b) => a.entry.createdAt - b.entry.createdAt || b.place - a.place)
-    .map(({ entry }) => entry);
+  return coversOfSetWith(library, cover);
 }
 
 /** A cover's motif in words: its text, or the name of its icon. */

@@ -31,6 +31,26 @@ type PressCallbacks = Pick<
   'delayLongPress' | 'disabled' | 'onLongPress' | 'onPress' | 'onPressIn' | 'onPressMove' | 'onPressOut'
 >;
 type Callback = ((event: unknown) => void) | null | undefined;
+type ContextMenuEvent = { isDefaultPrevented(): boolean; preventDefault(): void };
+type TouchLike = { nativeEvent?: { type?: string } };
+
+/**
+ * A long press may change what lies under the finger, and the browser's click where it lifts would land on
+ * that: the click of this touch is dropped. A new touch or button press ends the wait, if no click came.
+ */
+function swallowNextClick(): void {
+  const stop = () => {
+    document.removeEventListener('click', swallow, true);
+    document.removeEventListener('pointerdown', stop, true);
+  };
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    stop();
+  };
+  document.addEventListener('click', swallow, true);
+  document.addEventListener('pointerdown', stop, true);
+}
 
 /** react-native-web's press responder for the element given to setHost, which takes the look while held. */
 function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
@@ -40,15 +60,25 @@ function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
   }, []);
   const key = keyOf(look);
   const { delayLongPress, disabled, onLongPress, onPress, onPressIn, onPressMove, onPressOut } = callbacks;
+  const isTouch = useRef(false);
   const config = useMemo(
     () => ({
       delayLongPress,
       // Otherwise the press is reported 50 ms after the touch: three frames with no answer.
       delayPressStart: 0,
       disabled,
-      onLongPress: onLongPress as Callback,
+      onLongPress:
+        onLongPress == null
+          ? null
+          : (event: unknown) => {
+              if (isTouch.current) swallowNextClick();
+              (onLongPress as (event: unknown) => void)(event);
+            },
       onPress: onPress as Callback,
-      onPressStart: onPressIn as Callback,
+      onPressStart: (event: unknown) => {
+        isTouch.current = (event as TouchLike).nativeEvent?.type === 'touchstart';
+        (onPressIn as Callback)?.(event);
+      },
       onPressMove: onPressMove as Callback,
       onPressEnd: onPressOut as Callback,
       onPressChange(isPressed: boolean) {
@@ -59,7 +89,22 @@ function useHeldPress(look: HeldLook, callbacks: PressCallbacks) {
     }),
     [delayLongPress, disabled, key, onLongPress, onPress, onPressIn, onPressMove, onPressOut],
   );
-  return { setHost, hostRef, handlers: usePressEvents(hostRef, config) };
+  const handlers = usePressEvents(hostRef, config);
+  // A keyboard's menu key and a right click ask for what a held finger asks for; a touch has had its long press.
+  const onContextMenu = useCallback(
+    (event: ContextMenuEvent) => {
+      (handlers.onContextMenu as ((event: ContextMenuEvent) => void) | undefined)?.(event);
+      if (onLongPress == null || disabled === true || event.isDefaultPrevented()) return;
+      event.preventDefault();
+      (onLongPress as (event: unknown) => void)(event);
+    },
+    [disabled, handlers, onLongPress],
+  );
+  return {
+    setHost,
+    hostRef,
+    handlers: onLongPress == null ? handlers : { ...handlers, onContextMenu },
+  };
 }
 
 // react-native-web's Pressable keeps pressed, focused and hovered in React state: each touch, lift, focus and

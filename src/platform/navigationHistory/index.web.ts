@@ -3,7 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { basePathOf } from './basePathOf';
 import type { NavigationHistory } from './types';
 
-const screenPaths = { Home: '', Editor: 'editor', InstaPreview: 'preview' };
+const screenPaths = { Home: '', Editor: 'editor', InstaPreview: 'preview', MatchingSet: 'set' };
 
 // Where the app is served: the site root, or a sub-path such as /lumora/ that every address keeps.
 const basePath = basePathOf(

@@ -1,0 +1,52 @@
+import { PixelRatio } from 'react-native';
+
+import type { ExportPresetName } from '../catalogues/exportPresets';
+import type { CoverRenderer, MeasureText } from '../platform/coverRenderer/types';
+import type { SetPicture } from '../platform/setSaving/types';
+import { fontFiles } from '../resources/fontFiles';
+import { iconName } from '../resources/iconName';
+import { loadCoverFont } from '../resources/loadAppFonts';
+import { resolvePictureForSize } from '../resources/resolvePictureForSize';
+import { coverWithMotif, setFileNames, type MatchingSet, type SetMotif } from '../store/matchingSet';
+import { buildCoverScene, presetPixelSize } from '../ui/coverScene/buildCoverScene';
+import { H, W } from '../ui/layout';
+
+/** What a motif is called, in a file name or to a screen reader. */
+export const motifName = (motif: SetMotif) => (motif.kind === 'icon' ? iconName(motif.icon) : motif.text);
+
+// Drawn a few at a time: each picture's PNG is encoded while the next is drawn, and memory stays bounded.
+const atOnce = 4;
+
+/**
+ * Draws every cover of the set at the preset, in order. The font is readied and measured once for the whole set,
+ * and the renderer keeps the pictures it decoded, so only the first cover waits for them.
+ */
+export async function drawSetPictures(
+  renderer: CoverRenderer,
+  set: MatchingSet,
+  preset: ExportPresetName,
+): Promise<SetPicture[]> {
+  const window = { width: W, height: H, pixelRatio: PixelRatio.get() };
+  const { cover, motifOffset } = set.style;
+  let measure: MeasureText | undefined;
+  if (cover.iconType === 'text') {
+    await loadCoverFont(cover.fontFamily);
+    measure = await renderer.measurerFor(cover.fontFamily, fontFiles[cover.fontFamily]);
+  }
+  const target = { preset, ...presetPixelSize(preset, window) };
+  const names = setFileNames(set.items.map((item) => motifName(item.motif)));
+  const pictures: SetPicture[] = new Array(set.items.length);
+  let next = 0;
+  const drawNext = async (): Promise<void> => {
+    const at = next;
+    next += 1;
+    const item = set.items[at];
+    if (item === undefined) return;
+    const input = { cover: coverWithMotif(cover, item.motif), motifOffset, window };
+    const fileUri = await renderer.renderPng(buildCoverScene(input, target, measure), resolvePictureForSize);
+    pictures[at] = { fileUri, name: names[at] as string };
+    return drawNext();
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, set.items.length) }, drawNext));
+  return pictures;
+}
