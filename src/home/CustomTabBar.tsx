@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -55,6 +55,7 @@ export function CustomTabBar({
 }: CustomTabBarProps) {
   const { width, travel } = tabIndicatorGeometry(containerWidth, tabs.length);
   const [labelWidths, setLabelWidths] = useState<readonly number[]>([]);
+  const measuredWidths = useRef<number[]>([]);
   const measured = labelWidths.length === tabs.length && labelWidths.every((labelWidth) => labelWidth > 0);
   const packed = measured ? packTabLabels(labelWidths, containerWidth) : null;
   const translateX = packed
@@ -64,13 +65,19 @@ export function CustomTabBar({
       })
     : scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   const measureLabel = (page: number) => (event: LayoutChangeEvent) => {
-    const labelWidth = event.nativeEvent.layout.width;
-    setLabelWidths((widths) => {
-      if (Math.abs((widths[page] ?? 0) - labelWidth) < 0.5) return widths;
-      const next = Array.from({ length: tabs.length }, (_unused, index) => widths[index] ?? 0);
-      next[page] = labelWidth;
-      return next;
-    });
+    measuredWidths.current[page] = event.nativeEvent.layout.width;
+    const widths = Array.from(
+      { length: tabs.length },
+      (_unused, index) => measuredWidths.current[index] ?? 0,
+    );
+    // One drawing once every label is measured, and none while their widths stay.
+    if (widths.some((width) => width <= 0)) return;
+    setLabelWidths((shown) =>
+      shown.length === widths.length &&
+      shown.every((width, index) => Math.abs(width - (widths[index] ?? 0)) < 0.5)
+        ? shown
+        : widths,
+    );
   };
 
   const ownTab: TabRenderer = (label, page, isTabActive, onPressHandler) => (
