@@ -19,7 +19,8 @@ describe('screens taller than the window scroll', () => {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 568 },
-    { width: 1440, height: 900 },
+    // A desktop window: its cards spread over seven columns, so Home is taller than a window this low.
+    { width: 1440, height: 640 },
   ]) {
     it(`scrolls Home with the mouse wheel at ${viewport.width} x ${viewport.height}`, async () => {
       const context = await browser().newContext({ viewport });

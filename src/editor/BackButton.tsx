@@ -9,7 +9,9 @@ import { useText } from '../store/useText';
 import type { PagerHandle } from './editorHandles';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors } from '../ui/theme';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 import { floatingButtonPlace, floatingButtonStyle } from './floatingButtonStyle';
+import { wideEditorStage } from './wideEditorStage';
 
 export type BackButtonProps = { pagerRef: RefObject<PagerHandle | null> };
 
@@ -19,6 +21,7 @@ export const pageSettleMs = 400;
 export function BackButton({ pagerRef }: BackButtonProps) {
   const store = useAppStore();
   const label = useText('back');
+  const isWide = useIsWideLayout();
   const onPress = () => {
     const pager = pagerRef.current;
     if (pager?.isMovePending()) return;
@@ -42,7 +45,7 @@ export function BackButton({ pagerRef }: BackButtonProps) {
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, isWide && styles.buttonWide]}
       testID="back-button"
     >
       <Svg width={18} height={18} viewBox="0 0 24 24">
@@ -66,4 +69,6 @@ const styles = StyleSheet.create({
     top: floatingButtonPlace.top,
     left: floatingButtonPlace.edge,
   },
+  // Above the page, at its left edge, rather than over the canvas.
+  buttonWide: { top: wideEditorStage.backTop, left: wideEditorStage.pageLeft + floatingButtonPlace.edge },
 });

@@ -18,6 +18,7 @@ import type { PagerHandle } from './editorHandles';
 import { PageNearContext } from './PageNearContext';
 import { H, W } from '../ui/layout';
 import { canvasGeometry } from './canvas/canvasGeometry';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 
 export type EditorPagerProps = { pagerRef: RefObject<PagerHandle | null>; pages: ReactNode[] };
 
@@ -40,6 +41,7 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
   const isMovePendingRef = useRef(false);
   const pageViews = useRef<(View | null)[]>([]);
   const pageCount = pages.length;
+  const isWide = useIsWideLayout();
 
   useImperativeHandle(
     pagerRef,
@@ -75,7 +77,7 @@ export function EditorPager({ pagerRef, pages }: EditorPagerProps) {
   }, [activePage]);
 
   return (
-    <View style={styles.pager} testID="editor-pager">
+    <View style={[styles.pager, isWide && styles.pagerWide]} testID="editor-pager">
       <Animated.View ref={stripRef} style={[styles.strip, { width: W * pages.length }, slide.style]}>
         {pages.map((page, index) => (
           <View
@@ -103,4 +105,6 @@ const styles = StyleSheet.create({
   pager: { width: W, height: H - canvasGeometry.height, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { width: W, height: '100%' },
+  // Beside the canvas rather than under it: the page takes its column's whole height.
+  pagerWide: { height: 'auto', flex: 1 },
 });

@@ -15,8 +15,10 @@ import type {
   TextInputHandle,
 } from './editorHandles';
 import { nextButtonRow } from '../ui/layout';
+import { stageGap } from '../ui/wideLayout';
 import { colors } from '../ui/theme';
 import { useIsPastFirstFrame } from '../ui/useIsPastFirstFrame';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 import { BackButton } from './BackButton';
 import { BackgroundPage } from './background/BackgroundPage';
 import { CoverCanvas } from './canvas/CoverCanvas';
@@ -35,6 +37,7 @@ import { IconStylePage } from './iconStyle/IconStylePage';
 import { createShownFlag } from './keyboard/createShownFlag';
 import { KeyboardBar } from './keyboard/KeyboardBar';
 import { MotifPage } from './motif/MotifPage';
+import { wideEditorStage } from './wideEditorStage';
 
 /** What the editor does each time it opens: a text cover is an alphabet cover of no design or pack, and it starts on the first page. */
 function runEditorOpeningSteps(store: AppStore): void {
@@ -46,7 +49,10 @@ function runEditorOpeningSteps(store: AppStore): void {
   store.dispatch(setCurrentPage(0));
 }
 
-/** The cover editor: the live canvas above four pages, Next/Export below, Back over the canvas. */
+/**
+ * The cover editor: the live canvas above four pages, Next/Export below, Back over the canvas; on a wide window
+ * the canvas stands left of the page, with Back above the page and Next below it.
+ */
 export function EditorScreen() {
   const pagerRef = useRef<PagerHandle>(null);
   const captureRef = useRef<CoverCaptureHandle>(null);
@@ -61,6 +67,8 @@ export function EditorScreen() {
   const [failureShownAt, setFailureShownAt] = useState<number | null>(null);
   const [keyboardShown] = useState(createShownFlag);
   const [cropShown] = useState(createShownFlag);
+
+  const isWide = useIsWideLayout();
 
   const store = useAppStore();
   useEffect(() => {
@@ -77,55 +85,66 @@ export function EditorScreen() {
   ];
 
   return (
-    <View ref={screenRef} style={styles.screen} testID="editor-screen">
-      <CoverCanvas
-        captureRef={captureRef}
-        circleRef={circleRef}
-        iconRef={iconRef}
-        textRef={textRef}
-        textInputRef={textInputRef}
-        keyboardRef={keyboardRef}
-        underMotif={isPastFirstFrame ? <CropPreviewButton shownFlag={cropShown} /> : null}
-      />
-      <EditorFirstFrameContext value={isPastFirstFrame}>
-        <EditorPager pagerRef={pagerRef} pages={pages} />
-      </EditorFirstFrameContext>
-      {isPastFirstFrame ? (
-        <>
-          <BackButton pagerRef={pagerRef} />
-          <UndoRedoButtons />
-          <CropPreviewLayer shownFlag={cropShown} captureRef={captureRef} />
-          <View style={styles.nextRow} pointerEvents="box-none">
-            <ExportPresetPicker keyboardShown={keyboardShown} />
-            <SaveAsNewButton
-              captureRef={captureRef}
-              keyboardShown={keyboardShown}
-              onExport={(capture, setBusy) =>
-                void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()), {
-                  asNew: true,
-                })
-              }
-            />
-            <EditorNextButton
-              pagerRef={pagerRef}
-              captureRef={captureRef}
-              textInputRef={textInputRef}
-              keyboardRef={keyboardRef}
-              onExport={(capture, setBusy) =>
-                void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()))
-              }
-            />
-          </View>
-          <ExportFailureNotice shownAt={failureShownAt} />
-          <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} shownFlag={keyboardShown} />
-        </>
-      ) : null}
+    <View style={[styles.surround, isWide && styles.surroundWide]}>
+      <View ref={screenRef} style={[styles.screen, isWide && styles.screenWide]} testID="editor-screen">
+        <View style={isWide && styles.canvasColumnWide} testID="editor-canvas-column">
+          <CoverCanvas
+            captureRef={captureRef}
+            circleRef={circleRef}
+            iconRef={iconRef}
+            textRef={textRef}
+            textInputRef={textInputRef}
+            keyboardRef={keyboardRef}
+            underMotif={isPastFirstFrame ? <CropPreviewButton shownFlag={cropShown} /> : null}
+          />
+        </View>
+        <View style={isWide && styles.pageColumnWide} testID="editor-page-column">
+          <EditorFirstFrameContext value={isPastFirstFrame}>
+            <EditorPager pagerRef={pagerRef} pages={pages} />
+          </EditorFirstFrameContext>
+        </View>
+        {isPastFirstFrame ? (
+          <>
+            <BackButton pagerRef={pagerRef} />
+            <UndoRedoButtons />
+            <CropPreviewLayer shownFlag={cropShown} captureRef={captureRef} />
+            <View style={[styles.nextRow, isWide && styles.nextRowWide]} pointerEvents="box-none">
+              <ExportPresetPicker keyboardShown={keyboardShown} />
+              <SaveAsNewButton
+                captureRef={captureRef}
+                keyboardShown={keyboardShown}
+                onExport={(capture, setBusy) =>
+                  void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()), {
+                    asNew: true,
+                  })
+                }
+              />
+              <EditorNextButton
+                pagerRef={pagerRef}
+                captureRef={captureRef}
+                textInputRef={textInputRef}
+                keyboardRef={keyboardRef}
+                onExport={(capture, setBusy) =>
+                  void exportPipeline.exportCover(capture, setBusy, () => setFailureShownAt(Date.now()))
+                }
+              />
+            </View>
+            <ExportFailureNotice shownAt={failureShownAt} />
+            <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} shownFlag={keyboardShown} />
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  surround: { flex: 1 },
+  surroundWide: { alignItems: 'center', backgroundColor: colors.background },
   screen: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  screenWide: { width: wideEditorStage.width, flexDirection: 'row' },
+  canvasColumnWide: { paddingTop: wideEditorStage.top },
+  pageColumnWide: { marginLeft: stageGap, paddingTop: wideEditorStage.top },
   // Over the keyboard bar, which keeps the room free: Next and Export stay in reach while typing.
   nextRow: {
     position: 'absolute',
@@ -135,4 +154,5 @@ const styles = StyleSheet.create({
     zIndex: 11,
     alignItems: 'center',
   },
+  nextRowWide: { left: wideEditorStage.pageLeft },
 });

@@ -6,6 +6,7 @@ import { runHomeOpeningSteps } from './homeOpeningSteps';
 import { useText } from '../store/useText';
 import { W } from '../ui/layout';
 import { colors, fonts } from '../ui/theme';
+import { useIsWideLayout, useWindowWidth } from '../ui/useWindowWidth';
 import { pinnedToEdges } from './pinnedToEdges';
 import { CategoryList } from './categories/CategoryList';
 import { CustomTabBar } from './CustomTabBar';
@@ -16,6 +17,10 @@ import { TabContainer } from './TabContainer';
 /** The first screen: the categories, packs and library tabs. Created once; returning to it repeats nothing. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
+  const isWide = useIsWideLayout();
+  const windowWidth = useWindowWidth();
+  // On a wide window only the categories spread out; the other tabs keep to a phone-wide column.
+  const columnStyle = [styles.tabColumn, isWide && styles.tabColumnWide];
 
   useEffect(() => {
     runHomeOpeningSteps();
@@ -30,7 +35,7 @@ export function HomeScreen() {
     <View style={[pinnedToEdges, styles.screen, { paddingTop: 20 + insets.top }]} testID="home-screen">
       <TabContainer
         tabs={tabs}
-        width={W}
+        width={isWide ? windowWidth : W}
         renderTabBar={(inputs) => (
           <CustomTabBar
             {...inputs}
@@ -40,7 +45,15 @@ export function HomeScreen() {
           />
         )}
       >
-        {[<CategoryList key="categories" />, <PacksTab key="packs" />, <MyCoversTab key="myCovers" />]}
+        {[
+          <CategoryList key="categories" />,
+          <View key="packs" style={columnStyle}>
+            <PacksTab />
+          </View>,
+          <View key="myCovers" style={columnStyle}>
+            <MyCoversTab />
+          </View>,
+        ]}
       </TabContainer>
     </View>
   );
@@ -48,5 +61,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', backgroundColor: colors.background },
+  tabColumn: { flex: 1 },
+  tabColumnWide: { width: W, alignSelf: 'center' },
   tabLabel: { fontSize: 22, fontFamily: fonts.semiBold },
 });

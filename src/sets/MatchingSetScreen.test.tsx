@@ -4,12 +4,14 @@ import { libraryCoverOf } from '../../test/libraryCovers';
 import { renderWithStore } from '../../test/renderWithStore';
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { langFile } from '../engagement/langFile';
+import { coverRenderer } from '../platform/coverRenderer';
 import { setSaving } from '../platform/setSaving';
 import { iconName } from '../resources/iconName';
 import { libraryFieldsOf } from '../store/coverLibrary';
 import { initialEditorState } from '../store/editorReducer';
 import { getAppStore } from '../store/getAppStore';
 import { matchingSetToOpen } from '../store/matchingSetToOpen';
+import { W } from '../ui/layout';
 import { MatchingSetScreen } from './MatchingSetScreen';
 
 jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
@@ -102,6 +104,33 @@ describe('MatchingSetScreen', () => {
     await fireEvent.changeText(screen.getByTestId('set-texts'), 'A\nTrips\n\nFood');
     await fireEvent.press(screen.getByTestId('set-use-texts'));
     expect(coverLabels()).toEqual(['A', 'Trips', 'Food']);
+  });
+
+  it("brings a letter set's size down so its widest text fits the circle, and back up for short ones", async () => {
+    // Each letter as wide as the size: at the card's size, a word of five runs well past the circle.
+    const measuring = jest.mocked(coverRenderer.measurerFor).getMockImplementation();
+    jest.mocked(coverRenderer.measurerFor).mockImplementation(async () => (line, _family, size) => ({
+      width: size * line.length,
+      lineHeight: 20,
+      baseline: 16,
+    }));
+    const style = letterSeed.cover;
+    await renderSet({ ...letterSeed, cover: { ...style, fontSize: 100 } });
+    await fireEvent.changeText(screen.getByTestId('set-texts'), 'A\nTrips');
+    await fireEvent.press(screen.getByTestId('set-use-texts'));
+    const kept = async () => {
+      await fireEvent.press(screen.getByTestId('set-export'));
+      return library().map((entry) => entry.cover.fontSize);
+    };
+    const fitted = await kept();
+    expect(new Set(fitted).size).toBe(1);
+    expect(fitted[0]).toBeLessThan(100);
+    expect((fitted[0] ?? 0) * 'Trips'.length).toBeLessThanOrEqual(W * 0.5);
+
+    await fireEvent.changeText(screen.getByTestId('set-texts'), 'A');
+    await fireEvent.press(screen.getByTestId('set-use-texts'));
+    expect(await kept()).toContain(100);
+    if (measuring !== undefined) jest.mocked(coverRenderer.measurerFor).mockImplementation(measuring);
   });
 
   it('opens one cover alone as a library cover, the set kept first', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRecord } from '../catalogues/types';
 import { goBack } from '../navigation/navigationOperations';
+import { coverRenderer } from '../platform/coverRenderer';
 import { setSaving } from '../platform/setSaving';
 import type { LibraryCover } from '../store/coverLibrary';
 import { useAppStore } from '../store/hooks';
@@ -15,6 +16,7 @@ import {
   removeItem,
   setCoverLimit,
   setOfCover,
+  withFontSize,
   withTexts,
   type MatchingSet,
 } from '../store/matchingSet';
@@ -24,7 +26,7 @@ import { ExportPresetRow } from '../ui/ExportPresetRow';
 import { W } from '../ui/layout';
 import { TextButton } from '../ui/TextButton';
 import { colors, fonts, spacing } from '../ui/theme';
-import { motifName } from './drawSetPictures';
+import { fittedTextSize, motifName } from './drawSetPictures';
 import { keepSetInLibrary, setExport, type SetExportOutcome } from './exportSet';
 import { SetCoverCell } from './SetCoverCell';
 import { SetIconChooser } from './SetIconChooser';
@@ -49,6 +51,8 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
     const id = matchingSetToOpen.get();
     return id === null ? null : setOfCover(store.getState().userReducer.coverLibrary, id);
   });
+  // A text set's size as it was opened: typed texts are fitted from it, so shorter ones can grow back to it.
+  const [styleSize] = useState(() => set?.style.cover.fontSize ?? 0);
   const [busy, setBusy] = useState<'save' | 'share' | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const texts = {
@@ -94,6 +98,10 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
     const id = kept.items[index]?.entryId;
     const entry = store.getState().userReducer.coverLibrary.find((each) => each.id === id);
     if (entry !== undefined) onOpenCover(entry);
+  };
+  const takeTexts = async (lines: string) => {
+    const typed = withTexts(set, lines);
+    change(withFontSize(typed, await fittedTextSize(coverRenderer, typed, styleSize)));
   };
   const run = async (kind: 'save' | 'share') => {
     if (busy !== null) return;
@@ -190,7 +198,7 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
           {isText ? (
             <SetTextChooser
               lines={set.items.map((item) => (item.motif.kind === 'text' ? item.motif.text : '')).join('\n')}
-              onUse={(lines) => change(withTexts(set, lines))}
+              onUse={(lines) => void takeTexts(lines)}
             />
           ) : (
             <SetIconChooser

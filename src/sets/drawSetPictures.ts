@@ -7,12 +7,37 @@ import { fontFiles } from '../resources/fontFiles';
 import { iconName } from '../resources/iconName';
 import { loadCoverFont } from '../resources/loadAppFonts';
 import { resolvePictureForSize } from '../resources/resolvePictureForSize';
-import { coverWithMotif, setFileNames, type MatchingSet, type SetMotif } from '../store/matchingSet';
+import {
+  coverWithMotif,
+  setFileNames,
+  setTextSize,
+  type MatchingSet,
+  type SetMotif,
+} from '../store/matchingSet';
 import { buildCoverScene, presetPixelSize } from '../ui/coverScene/buildCoverScene';
+import { coverLayout } from '../ui/coverScene/coverLayout';
 import { H, W } from '../ui/layout';
 
 /** What a motif is called, in a file name or to a screen reader. */
 export const motifName = (motif: SetMotif) => (motif.kind === 'icon' ? iconName(motif.icon) : motif.text);
+
+// Of the inner circle's width, what a text may take: the ring and the circle's curve need the rest.
+const textShareOfCircle = 0.84;
+
+/** The font size a text set is drawn at so that its widest text, at the style's size, stays inside the circle. */
+export async function fittedTextSize(
+  renderer: CoverRenderer,
+  set: MatchingSet,
+  styleSize: number,
+): Promise<number> {
+  const { fontFamily, borderWidth } = set.style.cover;
+  await loadCoverFont(fontFamily);
+  const measure = await renderer.measurerFor(fontFamily, fontFiles[fontFamily]);
+  const { circle } = coverLayout({ width: W, height: H, pixelRatio: PixelRatio.get() });
+  const texts = set.items.flatMap((item) => (item.motif.kind === 'text' ? [item.motif.text] : []));
+  const fitWidth = circle * textShareOfCircle - 2 * borderWidth;
+  return setTextSize(styleSize, texts, (text) => measure(text, fontFamily, styleSize).width, fitWidth);
+}
 
 // Drawn a few at a time: each picture's PNG is encoded while the next is drawn, and memory stays bounded.
 const atOnce = 4;

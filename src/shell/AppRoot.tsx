@@ -8,6 +8,7 @@ import { diagnostics } from '../platform/diagnostics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { windowSize } from '../platform/windowSize';
 import { colors } from '../ui/theme';
+import { useIsWideLayout } from '../ui/useWindowWidth';
 import { CoverErrorBoundary } from './CoverErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { RestoreGate } from './RestoreGate';
@@ -19,11 +20,12 @@ export function AppRoot() {
   // The store is built when the root view is first drawn, after the notification set-up and registration.
   const [{ store, ready, onFirstScreen, saving, startNewCover }] = useState(startApp);
   diagnostics.expose('store', store);
+  const isWide = useIsWideLayout();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <View style={styles.column}>
+          <View style={[styles.column, isWide && styles.wideColumn]}>
             <RestoreGate ready={ready} onOpen={onFirstScreen}>
               <CoverErrorBoundary onStartNewCover={startNewCover}>
                 <NavigatorHost />
@@ -49,4 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     boxShadow: '0 0 24px rgba(0,0,0,0.08)',
   },
+  // A window that holds the editor's two columns gets the whole width; each screen decides how to use it.
+  wideColumn: { width: '100%' },
 });

@@ -1,9 +1,11 @@
+import type { ReactElement } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import type { MainParamList, RootParamList, ScreenParamList } from '../navigation/routes';
 import { lateEditorScreen, lateInstaPreviewScreen, lateMatchingSetScreen } from './lateScreens';
+import { PhoneColumn } from './PhoneColumn';
 
 const RootStack = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();
@@ -28,12 +30,20 @@ const modalOptions: StackNavigationOptions = {
 const stillCardOptions: StackNavigationOptions = { ...cardOptions, animation: 'none' };
 const stillModalOptions: StackNavigationOptions = { ...modalOptions, animation: 'none' };
 
+// Every screen keeps to a phone column on a wide window, but for the two that are laid out for one.
+const phoneColumnLayout = ({ children }: { children: ReactElement }) => <PhoneColumn>{children}</PhoneColumn>;
+const ownLayout = ({ children }: { children: ReactElement }) => children;
+
 function Screens() {
   const isStill = useReducedMotion();
   return (
-    <ScreenStack.Navigator initialRouteName="Home" screenOptions={isStill ? stillCardOptions : cardOptions}>
-      <ScreenStack.Screen name="Home" component={HomeScreen} />
-      <ScreenStack.Screen name="Editor" component={lateEditorScreen.Screen} />
+    <ScreenStack.Navigator
+      initialRouteName="Home"
+      screenOptions={isStill ? stillCardOptions : cardOptions}
+      screenLayout={phoneColumnLayout}
+    >
+      <ScreenStack.Screen name="Home" component={HomeScreen} layout={ownLayout} />
+      <ScreenStack.Screen name="Editor" component={lateEditorScreen.Screen} layout={ownLayout} />
       <ScreenStack.Screen name="InstaPreview" component={lateInstaPreviewScreen.Screen} />
       <ScreenStack.Screen name="MatchingSet" component={lateMatchingSetScreen.Screen} />
     </ScreenStack.Navigator>

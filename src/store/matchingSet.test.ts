@@ -13,6 +13,9 @@ import {
   setCoverLimit,
   setFileNames,
   setOfCover,
+  setTextSize,
+  smallestSetTextSize,
+  withFontSize,
   withTexts,
   type MatchingSet,
   type SetMotif,
@@ -121,6 +124,36 @@ describe('the covers of a set', () => {
     const set = withTexts(setOf([], textStyle), typed);
     expect(motifsOf(set).slice(0, 3)).toEqual([text('Trips'), text('Food'), text('T0')]);
     expect(set.items).toHaveLength(setCoverLimit);
+  });
+});
+
+describe('the one text size of a set', () => {
+  // Each letter is half the size wide, so a text's width at size 100 is 50 per letter.
+  const widthAt100 = (value: string) => 50 * value.length;
+
+  it.each<[string, string[], number]>([
+    ['every text fits: the style keeps its size', ['A', 'Gym'], 100],
+    ['the widest text sets the size for all', ['A', 'Travel'], 66],
+    ['no texts yet', [], 100],
+    [
+      'a text too long to read is brought only down to the smallest size',
+      ['x'.repeat(200)],
+      smallestSetTextSize,
+    ],
+  ])('%s', (_case, texts, expected) => {
+    expect(setTextSize(100, texts, widthAt100, 200)).toBe(expected);
+  });
+
+  it('never makes a small style larger, even past the smallest size', () => {
+    expect(setTextSize(12, ['x'.repeat(200)], (value) => 6 * value.length, 100)).toBe(12);
+  });
+
+  it('changes only the font size of the style', () => {
+    const set = setOf([text('A'), text('Travel')], textStyle);
+    const resized = withFontSize(set, 30);
+    expect(resized.style.cover).toEqual({ ...textStyle, fontSize: 30 });
+    expect(resized.items).toBe(set.items);
+    expect(withFontSize(set, textStyle.fontSize)).toBe(set);
   });
 });
 

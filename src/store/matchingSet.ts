@@ -78,6 +78,30 @@ export function removeItem(set: MatchingSet, index: number): MatchingSet {
   return { ...set, items: set.items.filter((_, at) => at !== index) };
 }
 
+/** The smallest size a text set is brought down to, so that a very long line is cut rather than unreadable. */
+export const smallestSetTextSize = 24;
+
+/**
+ * The one font size every cover of a text set is drawn at: the style's own, or smaller where the widest text
+ * would run past fitWidth at it, so that no cover of the set is cut while they still match.
+ */
+export function setTextSize(
+  styleSize: number,
+  texts: readonly string[],
+  widthAtStyleSize: (text: string) => number,
+  fitWidth: number,
+): number {
+  const widest = Math.max(0, ...texts.map(widthAtStyleSize));
+  if (widest <= fitWidth) return styleSize;
+  return Math.max(Math.min(styleSize, smallestSetTextSize), Math.floor((styleSize * fitWidth) / widest));
+}
+
+/** The set in its style at another font size. */
+export function withFontSize(set: MatchingSet, fontSize: number): MatchingSet {
+  if (set.style.cover.fontSize === fontSize) return set;
+  return { ...set, style: { ...set.style, cover: { ...set.style.cover, fontSize } } };
+}
+
 /** The set with the cover at `from` moved to `to`; a place outside the set changes nothing. */
 export function moveItem(set: MatchingSet, from: number, to: number): MatchingSet {
   const item = set.items[from];

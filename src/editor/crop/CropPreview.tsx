@@ -8,6 +8,8 @@ import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { colors, fonts, spacing } from '../../ui/theme';
 import { canvasGeometry } from '../canvas/canvasGeometry';
 import type { CaptureHandle } from '../editorHandles';
+import { useIsWideLayout } from '../../ui/useWindowWidth';
+import { wideEditorStage } from '../wideEditorStage';
 import { ProfileCircle } from './ProfileCircle';
 import { useCropPicture } from './useCropPicture';
 
@@ -26,12 +28,13 @@ export function CropPreview({ captureRef, onClose }: CropPreviewProps) {
   const title = useText('profileCrop');
   const closeLabel = useText('close');
   const closeRef = useRef<View>(null);
+  const isWide = useIsWideLayout();
 
   useEffect(() => dismissKey.listen(onClose), [onClose]);
   useEffect(() => closeRef.current?.focus?.(), []);
 
   return (
-    <>
+    <View style={[styles.overCanvas, isWide && styles.overCanvasWide]} pointerEvents="box-none">
       <Pressable
         accessible={false}
         focusable={false}
@@ -64,7 +67,7 @@ export function CropPreview({ captureRef, onClose }: CropPreviewProps) {
           ))}
         </View>
       </View>
-    </>
+    </View>
   );
 }
 
@@ -91,6 +94,14 @@ const cardHeight =
   headerHeight + 2 * spacing.sm + spacing.sm + largeSize + smallSize + 4 * (Math.round(largeSize / 20) + 1);
 
 const styles = StyleSheet.create({
+  overCanvas: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: canvasGeometry.width,
+    height: canvasGeometry.height,
+  },
+  overCanvasWide: { top: wideEditorStage.top },
   scrim: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { undoKeys } from '../../platform/undoKeys';
 import { useText } from '../../store/useText';
+import { W } from '../../ui/layout';
 import { spacing } from '../../ui/theme';
+import { useIsWideLayout } from '../../ui/useWindowWidth';
+import { wideEditorStage } from '../wideEditorStage';
 import { floatingButtonPlace } from '../floatingButtonStyle';
 import { HistoryButton } from './HistoryButton';
 import { useUndoState } from './useUndoState';
@@ -15,6 +18,7 @@ export function UndoRedoButtons() {
   const undoLabel = useText('undo');
   const redoLabel = useText('redo');
   const navigation = use(NavigationContext);
+  const isWide = useIsWideLayout();
 
   useEffect(() => {
     // The preview covers the editor without closing it: the keys are the preview's then.
@@ -25,7 +29,7 @@ export function UndoRedoButtons() {
   }, [coverHistory, navigation]);
 
   return (
-    <View style={styles.row} pointerEvents="box-none" testID="undo-redo-buttons">
+    <View style={[styles.row, isWide && styles.rowWide]} pointerEvents="box-none" testID="undo-redo-buttons">
       <HistoryButton direction="undo" isEnabled={canUndo} onPress={coverHistory.undo} label={undoLabel} />
       <HistoryButton direction="redo" isEnabled={canRedo} onPress={coverHistory.redo} label={redoLabel} />
     </View>
@@ -39,5 +43,10 @@ const styles = StyleSheet.create({
     right: floatingButtonPlace.edge,
     flexDirection: 'row',
     gap: spacing.sm,
+  },
+  // Over the canvas's top right corner, the canvas standing left of the page.
+  rowWide: {
+    top: wideEditorStage.top + floatingButtonPlace.edge,
+    right: wideEditorStage.width - W + floatingButtonPlace.edge,
   },
 });

@@ -12,6 +12,8 @@ import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
 import { colors, spacing } from '../../ui/theme';
+import { useIsWideLayout } from '../../ui/useWindowWidth';
+import { wideEditorStage } from '../wideEditorStage';
 import type { ShownFlag } from './createShownFlag';
 
 export type KeyboardBarProps = {
@@ -31,6 +33,7 @@ export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBa
   const fontFamily = useAppSelector(selectFontFamily);
   const placeholder = useText('typeYourLetter');
   const closeLabel = useText('closeKeyboard');
+  const isWide = useIsWideLayout();
   const [offset] = useState(() => new Animated.Value(unmeasuredHeight));
   const inputRef = useRef<TextInput>(null);
   const hiddenOffsetRef = useRef(unmeasuredHeight);
@@ -102,7 +105,7 @@ export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBa
       <View ref={anchorRef} collapsable={false} pointerEvents="none" style={styles.anchor} />
       <Animated.View
         onLayout={onLayout}
-        style={[styles.bar, { transform: [{ translateY: offset }] }]}
+        style={[styles.bar, isWide && styles.barWide, { transform: [{ translateY: offset }] }]}
         testID="keyboard-bar"
       >
         <View style={styles.row}>
@@ -156,6 +159,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cellBorder,
   },
+  // Under the page it types into, not the canvas.
+  barWide: { left: wideEditorStage.pageLeft },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: {
     width: 0.6 * W,

@@ -2,13 +2,55 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
-import { categoryColumns } from './categoryColumns';
+import { useIsWideLayout, useWindowWidth } from '../../ui/useWindowWidth';
+import { categoryColumnCount, categoryColumns, spreadOverColumns } from './categoryColumns';
 import { CategoryCard } from './CategoryCard';
+import type { CategoryRecord } from '../../catalogues/types';
 
-/** The categories tab: the home feed's cards in two columns, the right one set lower. */
+type ColumnsProps = { homeFeed: readonly CategoryRecord[] };
+
+function PhoneColumns({ homeFeed }: ColumnsProps) {
+  const { left, right } = categoryColumns(homeFeed);
+  return (
+    <View style={styles.row}>
+      <View testID="category-column-left">
+        {left.map((entry) => (
+          <CategoryCard key={entry.category} entry={entry} />
+        ))}
+      </View>
+      <View style={styles.lowerColumn} testID="category-column-right">
+        {right.map((entry) => (
+          <CategoryCard key={entry.category} entry={entry} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function WideColumns({ homeFeed }: ColumnsProps) {
+  const windowWidth = useWindowWidth();
+  const columns = spreadOverColumns(homeFeed, categoryColumnCount(windowWidth, W));
+  return (
+    <View style={[styles.row, { width: windowWidth }]}>
+      {columns.map((column, index) => (
+        <View
+          key={index}
+          style={index % 2 === 1 ? styles.lowerColumn : undefined}
+          testID={`category-column-${index}`}
+        >
+          {column.map((entry) => (
+            <CategoryCard key={entry.category} entry={entry} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The categories tab: the home feed's cards in columns, every second one set lower; two on a phone. */
 export function CategoryList() {
   const homeFeed = useAppSelector((state) => state.userReducer.homeFeed);
-  const { left, right } = categoryColumns(homeFeed);
+  const isWide = useIsWideLayout();
 
   return (
     <ScrollView
@@ -17,18 +59,7 @@ export function CategoryList() {
       style={styles.list}
       testID="category-list"
     >
-      <View style={styles.row}>
-        <View testID="category-column-left">
-          {left.map((entry) => (
-            <CategoryCard key={entry.category} entry={entry} />
-          ))}
-        </View>
-        <View style={styles.rightColumn} testID="category-column-right">
-          {right.map((entry) => (
-            <CategoryCard key={entry.category} entry={entry} />
-          ))}
-        </View>
-      </View>
+      {isWide ? <WideColumns homeFeed={homeFeed} /> : <PhoneColumns homeFeed={homeFeed} />}
     </ScrollView>
   );
 }
@@ -37,5 +68,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 50 },
   row: { width: W, flexDirection: 'row', justifyContent: 'center' },
-  rightColumn: { marginTop: 0.3 * W },
+  lowerColumn: { marginTop: 0.3 * W },
 });
