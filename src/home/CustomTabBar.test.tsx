@@ -77,11 +77,11 @@ describe('CustomTabBar', () => {
     });
     expect(flat('home-tab-bar').width).toBeCloseTo(256, 6);
     const widths = [81, 67, 124];
-    await act(async () => {
-      ['Themen', 'Pakete', 'Meine Cover'].forEach((label, index) =>
-        fireEvent(screen.getByText(label), 'layout', { nativeEvent: { layout: { width: widths[index] } } }),
-      );
-    });
+    for (const [index, label] of ['Themen', 'Pakete', 'Meine Cover'].entries()) {
+      await fireEvent(screen.getByText(label), 'layout', {
+        nativeEvent: { layout: { width: widths[index] } },
+      });
+    }
     expect(flat('home-tab-bar').width).toBe(304);
     expect(StyleSheet.flatten(screen.getByTestId('home-tab-2').props.style)).toMatchObject({
       flexBasis: 124,
@@ -97,13 +97,11 @@ describe('CustomTabBar', () => {
 
   it('keeps the evenly spaced tabs for labels that fit them', async () => {
     await renderBar();
-    await act(async () => {
-      [107, 55].forEach((width, index) =>
-        fireEvent(screen.getByText(['Categories', 'Packs'][index] ?? ''), 'layout', {
-          nativeEvent: { layout: { width } },
-        }),
-      );
-    });
+    for (const [index, width] of [107, 55].entries()) {
+      await fireEvent(screen.getByText(['Categories', 'Packs'][index] ?? ''), 'layout', {
+        nativeEvent: { layout: { width } },
+      });
+    }
     expect(flat('home-tab-bar').width).toBeCloseTo(312, 6);
     expect(flat('home-tab-indicator').width).toBeCloseTo(194.3, 6);
   });
