@@ -38,11 +38,14 @@ describe("Home's opening", () => {
     await page.addInitScript(watchHomeOpening);
     await page.goto(baseUrl());
     await byTestId(page, 'home-screen').waitFor();
-    await page.waitForFunction(() => window.__homeOpening.languageReads.length > 0);
+    await page.waitForFunction(() => window.__homeOpening.languageReads.some((afterPaint) => afterPaint));
     const { languageReads } = await page.evaluate(() => window.__homeOpening);
+    // The interface texts take their language from one look-up at the start (the list, then its length); the
+    // reminders take theirs from a look-up of their own, which comes after the paint.
+    const readsBeforePaint = languageReads.filter((afterPaint) => !afterPaint).length;
     assert.ok(
-      languageReads.every((afterPaint) => afterPaint),
-      'the languages were read before Home was painted',
+      readsBeforePaint <= 2,
+      `the languages were read ${readsBeforePaint} times before Home was painted`,
     );
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { goBack } from '../navigation/navigationOperations';
 import { setCurrentPage } from '../store/actions';
 import { useAppStore } from '../store/hooks';
+import { useText } from '../store/useText';
 import type { PagerHandle } from './editorHandles';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors } from '../ui/theme';
@@ -19,6 +20,7 @@ export const pageSettleMs = 400;
 /** Back one page, or out of the editor from the first page. */
 export function BackButton({ pagerRef }: BackButtonProps) {
   const store = useAppStore();
+  const label = useText('back');
   const isWide = useIsWideLayout();
   const onPress = () => {
     const pager = pagerRef.current;
@@ -40,7 +42,7 @@ export function BackButton({ pagerRef }: BackButtonProps) {
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
       style={[styles.button, isWide && styles.buttonWide]}

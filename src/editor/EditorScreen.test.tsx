@@ -19,7 +19,13 @@ const page = () => store.getState().editorReducer.currentPage;
 const label = () => screen.getByTestId('next-button-label').props.children;
 
 async function openEditor(iconType: 'image' | 'text') {
-  store.dispatch(setLangfile({ next: 'Next', export: 'Export' }));
+  store.dispatch(
+    setLangfile({
+      next: 'Next',
+      export: 'Export',
+      exportFailed: 'The cover could not be saved. Please try again.',
+    }),
+  );
   store.dispatch(setIconType(iconType));
   store.dispatch(setCurrentPage(2));
   await renderWithStore(<EditorScreen />);

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { useText } from '../store/useText';
 import { colors, fonts } from '../ui/theme';
 
 export type ExportFailureNoticeProps = { shownAt: number | null };
 
 const visibleMs = 3000;
 const fadeMs = 250;
-const message = 'The cover could not be saved. Please try again.';
 
 /** A short message over the editor when an export failed; it goes away by itself and blocks nothing. */
 export function ExportFailureNotice({ shownAt }: ExportFailureNoticeProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const message = useText('exportFailed');
 
   useEffect(() => {
     if (shownAt === null) return;

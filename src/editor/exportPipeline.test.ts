@@ -19,6 +19,7 @@ type Setup = {
 const langFile = {
   permission: 'Permission',
   permissionToSave: 'We need permission to save your highlight cover.',
+  changeSettings: 'Change Settings',
 };
 
 function setUp({

@@ -58,8 +58,6 @@ export type ExportPipeline = {
   ): Promise<void>;
 };
 
-const settingsButtonLabel = 'Change Settings';
-
 // Generous for a slow phone, whose drawing of a large preset takes a few seconds.
 const captureLimitMs = 15_000;
 // For the save's own work (a photo library write, a file written after its dialog): time the person spends in
@@ -129,7 +127,7 @@ export function createExportPipeline(deps: ExportDependencies): ExportPipeline {
         deps.alert.show({
           title: lookupText(langFile, 'permission'),
           message: lookupText(langFile, 'permissionToSave'),
-          buttonLabel: settingsButtonLabel,
+          buttonLabel: lookupText(langFile, 'changeSettings'),
           onPress: () => void deps.links.openAppSettings(),
         });
         return;

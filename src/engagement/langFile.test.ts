@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds every entry the screens read', () => {
-    expect(Object.keys(langFile)).toHaveLength(150);
+    expect(Object.keys(langFile)).toHaveLength(163);
   });
 
   it.each([
@@ -77,6 +77,20 @@ describe('langFile', () => {
     ['coverDeleted', 'Cover deleted'],
     ['undoDelete', 'Undo'],
     ['saveAsNew', 'Save as new'],
+    ['back', 'Back'],
+    ['home', 'Home'],
+    ['closeKeyboard', 'Close the keyboard'],
+    ['typeYourLetter', 'Type your  letter'],
+    ['changeSettings', 'Change Settings'],
+    ['createNewIcon', 'Create new icon'],
+    ['pictureOfCount', 'Picture {number} of {count}'],
+    ['exportFailed', 'The cover could not be saved. Please try again.'],
+    ['coverTrouble', 'Something went wrong with this cover'],
+    ['startNewCover', 'Start a new cover'],
+    ['Watercolor', 'Watercolor'],
+    ['Boho', 'Boho'],
+    ['Neon', 'Neon'],
+    ['Sketch', 'Sketch'],
     ...categoryNames.map((name) => [name, name]),
   ])('gives screens %p as %p', (key, text) => {
     expect(lookupText(langFile, key)).toBe(text);

@@ -69,4 +69,40 @@ describe('CustomTabBar', () => {
     expect(screen.getByText('0:Categories:true')).toBeTruthy();
     expect(screen.getByText('1:Packs:false')).toBeTruthy();
   });
+
+  it('sets long labels side by side across the screen once measured, and slides the mark between them', async () => {
+    const { scrollValue } = await renderBar({
+      tabs: ['Themen', 'Pakete', 'Meine Cover'],
+      containerWidth: 320,
+    });
+    expect(flat('home-tab-bar').width).toBeCloseTo(256, 6);
+    const widths = [81, 67, 124];
+    for (const [index, label] of ['Themen', 'Pakete', 'Meine Cover'].entries()) {
+      await fireEvent(screen.getByText(label), 'layout', {
+        nativeEvent: { layout: { width: widths[index] } },
+      });
+    }
+    expect(flat('home-tab-bar').width).toBe(304);
+    expect(StyleSheet.flatten(screen.getByTestId('home-tab-2').props.style)).toMatchObject({
+      flexBasis: 124,
+    });
+    const indicatorWidth = tabIndicatorGeometry(320, 3).width;
+    const markCentre = () =>
+      (flat('home-tab-indicator').transform?.[0] as { translateX: number }).translateX + indicatorWidth / 2;
+    // 32 px to spare, shared out: 10 2/3 around each label.
+    expect(markCentre()).toBeCloseTo(81 / 2 + 16 / 3, 6);
+    await act(async () => scrollValue.setValue(2));
+    expect(markCentre()).toBeCloseTo(304 - 124 / 2 - 16 / 3, 6);
+  });
+
+  it('keeps the evenly spaced tabs for labels that fit them', async () => {
+    await renderBar();
+    for (const [index, width] of [107, 55].entries()) {
+      await fireEvent(screen.getByText(['Categories', 'Packs'][index] ?? ''), 'layout', {
+        nativeEvent: { layout: { width } },
+      });
+    }
+    expect(flat('home-tab-bar').width).toBeCloseTo(312, 6);
+    expect(flat('home-tab-indicator').width).toBeCloseTo(194.3, 6);
+  });
 });

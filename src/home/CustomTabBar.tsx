@@ -1,9 +1,10 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors } from '../ui/theme';
+import { packTabLabels } from './packTabLabels';
 import { tabIndicatorGeometry } from './tabIndicatorGeometry';
 
 export type TabRenderer = (
@@ -52,7 +54,31 @@ export function CustomTabBar({
   tabBarUnderlineStyle,
 }: CustomTabBarProps) {
   const { width, travel } = tabIndicatorGeometry(containerWidth, tabs.length);
-  const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+  const [labelWidths, setLabelWidths] = useState<readonly number[]>([]);
+  const measuredWidths = useRef<number[]>([]);
+  const measured = labelWidths.length === tabs.length && labelWidths.every((labelWidth) => labelWidth > 0);
+  const packed = measured ? packTabLabels(labelWidths, containerWidth) : null;
+  const translateX = packed
+    ? scrollValue.interpolate({
+        inputRange: packed.centres.map((_centre, page) => page),
+        outputRange: packed.centres.map((centre) => centre - width / 2),
+      })
+    : scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+  const measureLabel = (page: number) => (event: LayoutChangeEvent) => {
+    measuredWidths.current[page] = event.nativeEvent.layout.width;
+    const widths = Array.from(
+      { length: tabs.length },
+      (_unused, index) => measuredWidths.current[index] ?? 0,
+    );
+    // One drawing once every label is measured, and none while their widths stay.
+    if (widths.some((width) => width <= 0)) return;
+    setLabelWidths((shown) =>
+      shown.length === widths.length &&
+      shown.every((width, index) => Math.abs(width - (widths[index] ?? 0)) < 0.5)
+        ? shown
+        : widths,
+    );
+  };
 
   const ownTab: TabRenderer = (label, page, isTabActive, onPressHandler) => (
     <FeedbackPressable
@@ -60,10 +86,11 @@ export function CustomTabBar({
       accessibilityLabel={label}
       aria-selected={isTabActive}
       onPress={() => onPressHandler(page)}
-      style={[styles.tab, tabStyle]}
+      style={[packed ? [styles.packedTab, { flexBasis: labelWidths[page] }] : styles.tab, tabStyle]}
       testID={`home-tab-${page}`}
     >
       <Text
+        onLayout={measureLabel(page)}
         style={[
           { color: isTabActive ? activeTextColor : inactiveTextColor },
           isTabActive ? styles.activeWeight : styles.inactiveWeight,
@@ -79,7 +106,11 @@ export function CustomTabBar({
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { width: 0.8 * containerWidth }, backgroundColor ? { backgroundColor } : null]}
+      style={[
+        styles.bar,
+        { width: packed?.barWidth ?? 0.8 * containerWidth },
+        backgroundColor ? { backgroundColor } : null,
+      ]}
       testID="home-tab-bar"
     >
       {tabs.map((label, page) => (
@@ -99,6 +130,13 @@ const styles = StyleSheet.create({
   // Above the pages, so the mark that hangs below the strip is not covered by a scrolled list.
   bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 10, paddingLeft: 30 },
+  packedTab: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 10,
+  },
   activeWeight: { fontWeight: 'bold' },
   inactiveWeight: { fontWeight: 'normal' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 4, alignItems: 'center' },

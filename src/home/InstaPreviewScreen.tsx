@@ -20,13 +20,13 @@ import { SuccessBanner } from './preview/SuccessBanner';
 export const bannerDelayMs = 300;
 export const bannerGrowMs = 500;
 const bannerHeight = 64;
-const newCoverLabel = 'Create new icon';
 
 /** After an export: a mock profile whose highlights are drawn in the style of the cover just made. */
 export function InstaPreviewScreen() {
   const profileName = useText('instagramProfile');
   const bio = useText('withConsistent');
   const closing = useText('createMore');
+  const newCoverLabel = useText('createNewIcon');
   const insets = useSafeAreaInsets();
   const [bannerHeightValue] = useState(() => new Animated.Value(0));
 

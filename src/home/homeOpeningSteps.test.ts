@@ -1,4 +1,6 @@
 import { iconCatalogue } from '../catalogues/iconCatalogue';
+import { langFileDe } from '../engagement/langFileDe';
+import { langFileIt } from '../engagement/langFileIt';
 import { scheduleReminders } from '../engagement/scheduleReminders';
 import { recordActions, resetAppStore } from '../../test/renderWithStore';
 import { setRecommendedIcons } from '../store/actions';
@@ -6,6 +8,9 @@ import { getAppStore } from '../store/getAppStore';
 import { runHomeOpeningSteps } from './homeOpeningSteps';
 
 jest.mock('../engagement/scheduleReminders', () => ({ scheduleReminders: jest.fn() }));
+jest.mock('../platform/locale', () => ({
+  preferredLocales: () => [{ languageTag: 'it-IT', languageCode: 'it' }],
+}));
 jest.mock('../platform/storage', () => jest.requireActual('../../test/silentStorage'));
 const mockAfterPaint: (() => void)[] = [];
 jest.mock('../platform/afterPaint', () => ({ afterPaint: (task: () => void) => mockAfterPaint.push(task) }));
@@ -33,7 +38,7 @@ describe('Home opening steps', () => {
       'scheduleReminders',
     ]);
     const { userReducer } = getAppStore().store.getState();
-    expect(userReducer.langFile.categories).toBe('Categories');
+    expect(userReducer.langFile).toBe(langFileIt);
     expect(userReducer.recommendedIcons).toHaveLength(8);
   });
 
@@ -47,5 +52,11 @@ describe('Home opening steps', () => {
     expect(recorder.names()).not.toContain('SET_RECOMMENDED_ICONS');
     expect(getAppStore().store.getState().userReducer.recommendedIcons).toBe(stored);
     expect(scheduleReminders).toHaveBeenCalledTimes(1);
+  });
+
+  it("replaces a restored table of another language by the device language's", () => {
+    resetAppStore({ user: { langFile: langFileDe } });
+    runHomeOpeningSteps();
+    expect(getAppStore().store.getState().userReducer.langFile).toBe(langFileIt);
   });
 });

@@ -1,6 +1,6 @@
 import { backgroundIds } from '../catalogues/backgroundCatalogue';
 import { categoryTable } from '../catalogues/categoryTable';
-import { langFile } from '../engagement/langFile';
+import { deviceLangFile } from '../engagement/deviceLangFile';
 import { scheduleReminders } from '../engagement/scheduleReminders';
 import { afterPaint } from '../platform/afterPaint';
 import { setHighlightBackgrounds, setHomeFeed, setLangfile } from '../store/actions';
@@ -14,7 +14,7 @@ import { recommendIcons } from '../store/recommendIcons';
 export function runHomeOpeningSteps(): void {
   const { store } = getAppStore();
   store.dispatch(setHomeFeed(categoryTable));
-  store.dispatch(setLangfile(langFile));
+  store.dispatch(setLangfile(deviceLangFile()));
   store.dispatch(setHighlightBackgrounds(backgroundIds));
   if (store.getState().userReducer.recommendedIcons.length === 0) recommendIcons(store);
   afterPaint(scheduleReminders);

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithStore } from '../../test/renderWithStore';
+import { langFile } from '../engagement/langFile';
+import { langFileDe } from '../engagement/langFileDe';
 import { CoverErrorBoundary } from './CoverErrorBoundary';
 
 let isBroken = true;
@@ -21,10 +24,11 @@ describe('CoverErrorBoundary', () => {
     const onStartNewCover = jest.fn(() => {
       isBroken = false;
     });
-    await render(
+    await renderWithStore(
       <CoverErrorBoundary onStartNewCover={onStartNewCover}>
         <Cover />
       </CoverErrorBoundary>,
+      { seed: { user: { langFile } } },
     );
     expect(screen.getByText('Something went wrong with this cover')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
@@ -36,12 +40,24 @@ describe('CoverErrorBoundary', () => {
   });
 
   it('comes back to the recovery screen when starting over does not mend the drawing', async () => {
-    await render(
+    await renderWithStore(
       <CoverErrorBoundary onStartNewCover={() => undefined}>
         <Cover />
       </CoverErrorBoundary>,
+      { seed: { user: { langFile } } },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Start a new cover' }));
     expect(screen.getByTestId('recovery-screen')).toBeTruthy();
+  });
+
+  it('speaks the language of the texts in the store', async () => {
+    await renderWithStore(
+      <CoverErrorBoundary onStartNewCover={() => undefined}>
+        <Cover />
+      </CoverErrorBoundary>,
+      { seed: { user: { langFile: langFileDe } } },
+    );
+    expect(screen.getByText('Bei diesem Cover ist etwas schiefgelaufen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Neues Cover beginnen' })).toBeTruthy();
   });
 });

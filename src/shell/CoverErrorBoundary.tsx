@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useText } from '../store/useText';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { colors, fonts, spacing } from '../ui/theme';
 
@@ -11,9 +12,6 @@ export type CoverErrorBoundaryProps = {
 };
 
 type CoverErrorBoundaryState = { hasFailed: boolean };
-
-const title = 'Something went wrong with this cover';
-const buttonLabel = 'Start a new cover';
 
 /**
  * Catches a drawing error below it and offers a way out instead of a blank page. React logs the error once
@@ -33,23 +31,29 @@ export class CoverErrorBoundary extends Component<CoverErrorBoundaryProps, Cover
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="recovery-screen">
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        <FeedbackPressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          onPress={this.startNewCover}
-          style={styles.button}
-          testID="start-new-cover"
-        >
-          <Text style={styles.buttonLabel}>{buttonLabel}</Text>
-        </FeedbackPressable>
-      </View>
-    );
+    return <RecoveryScreen onStartNewCover={this.startNewCover} />;
   }
+}
+
+function RecoveryScreen({ onStartNewCover }: { onStartNewCover: () => void }) {
+  const title = useText('coverTrouble');
+  const buttonLabel = useText('startNewCover');
+  return (
+    <View style={styles.screen} testID="recovery-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <FeedbackPressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        onPress={onStartNewCover}
+        style={styles.button}
+        testID="start-new-cover"
+      >
+        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
+      </FeedbackPressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { langFile } from '../engagement/langFile';
+import { deviceLangFile } from '../engagement/deviceLangFile';
 import { navigationHistory } from '../platform/navigationHistory';
 import { picturePreload } from '../platform/picturePreload';
 import { loadCoverFont, loadInterfaceFonts } from '../resources/loadAppFonts';
@@ -31,7 +31,7 @@ let started: AppStart | null = null;
 /** Builds the store and starts restoring and loading fonts, once, when the root view is first drawn. */
 export function startApp(): AppStart {
   if (started) return started;
-  const { store, persistor } = getAppStore(langFile);
+  const { store, persistor } = getAppStore(deviceLangFile());
   navigationHistory.startAtHome();
   let hasShownFirstScreen = false;
   started = {

@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'stretch',
     justifyContent: 'center',
+    // A narrow screen takes the sizes on two lines rather than cutting the outer two.
+    flexWrap: 'wrap',
     gap: spacing.sm,
     marginHorizontal: spacing.md,
     marginBottom: spacing.sm + spacing.xs,

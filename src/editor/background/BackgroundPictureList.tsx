@@ -8,6 +8,7 @@ import { randomness } from '../../platform/random';
 import { holdOwnPicture } from '../../resources/ownPictureAddresses';
 import { newOwnPictureName } from '../../resources/ownPictureName';
 import { useAppSelector, useAppStore } from '../../store/hooks';
+import { useText } from '../../store/useText';
 import { afterNextFrame } from '../../ui/afterNextFrame';
 import { canvasGeometry } from '../canvas/canvasGeometry';
 import { BackgroundCellList } from './BackgroundCellList';
@@ -25,6 +26,7 @@ const frame = { width: canvasGeometry.width, height: canvasGeometry.height };
 /** The background pictures offered by the store, in stored order, after a cell for the user's own photo. */
 export function BackgroundPictureList() {
   const ids = useAppSelector((state) => state.userReducer.highlightBackgrounds);
+  const pattern = useText('pictureOfCount');
   const store = useAppStore();
   const entries = useMemo(() => [yourPhotoEntry, ...ids], [ids]);
   const [cropping, setCropping] = useState<OpenedPhoto | null>(null);
@@ -73,7 +75,10 @@ export function BackgroundPictureList() {
     item === yourPhotoEntry ? (
       <YourPhotoCell onPress={pick} />
     ) : (
-      <BackgroundPictureCell id={item} accessibilityLabel={`Picture ${index} of ${ids.length}`} />
+      <BackgroundPictureCell
+        id={item}
+        accessibilityLabel={pattern.replace('{number}', String(index)).replace('{count}', String(ids.length))}
+      />
     );
   return (
     <View style={styles.area}>

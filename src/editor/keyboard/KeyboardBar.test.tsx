@@ -23,13 +23,14 @@ const keyboardAt = (screenY: number) => ({
   endCoordinates: { screenX: 0, screenY, width: 390, height: 300 },
 });
 const keyboardEvent = keyboardAt(544);
+const texts = { typeYourLetter: 'Type your  letter', closeKeyboard: 'Close the keyboard' };
 
 async function renderBar(editor = {}) {
   const keyboardRef = createRef<KeyboardBarHandle>();
   const textInputRef = createRef<TextInputHandle>();
   const rendered = await renderWithStore(
     <KeyboardBar keyboardRef={keyboardRef} textInputRef={textInputRef} />,
-    { seed: { editor } },
+    { seed: { editor, user: { langFile: texts } } },
   );
   return { ...rendered, keyboardRef, textInputRef };
 }

@@ -7,6 +7,7 @@ import type { KeyboardWatch } from '../../platform/keyboard/types';
 import { setTextValue } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectFontFamily, selectTextValue } from '../../store/selectors';
+import { useText } from '../../store/useText';
 import type { KeyboardBarHandle, TextInputHandle } from '../editorHandles';
 import { nextButtonRow, W } from '../../ui/layout';
 import { PictureView } from '../../ui/PictureView';
@@ -24,13 +25,14 @@ export type KeyboardBarProps = {
 
 const unmeasuredHeight = 155;
 const slideMs = 300;
-const placeholder = 'Type your  letter';
 
 /** The bar with the cover's text input: it waits below the bottom edge and rides up with the keyboard. */
 export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBarProps) {
   const dispatch = useAppDispatch();
   const textValue = useAppSelector(selectTextValue);
   const fontFamily = useAppSelector(selectFontFamily);
+  const placeholder = useText('typeYourLetter');
+  const closeLabel = useText('closeKeyboard');
   const isWide = useIsWideLayout();
   const [offset] = useState(() => new Animated.Value(unmeasuredHeight));
   const inputRef = useRef<TextInput>(null);
@@ -124,7 +126,7 @@ export function KeyboardBar({ keyboardRef, textInputRef, shownFlag }: KeyboardBa
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close the keyboard"
+            accessibilityLabel={closeLabel}
             // Out of the tab order while the bar waits below the edge, like its input.
             tabIndex={isShown ? 0 : -1}
             hitSlop={spacing.md}

@@ -5,6 +5,7 @@ import { categoryOrders } from '../../catalogues/categoryOrders';
 import { iconTabGroups } from '../../catalogues/iconTabGroups';
 import { setDesign } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
 import { useText } from '../../store/useText';
 import { colors } from '../../ui/theme';
 import { DesignTabs } from './DesignTabs';
@@ -15,6 +16,7 @@ import { OwnLogoRow } from './OwnLogoRow';
 export function IconPage() {
   const dispatch = useAppDispatch();
   const highlightIcons = useAppSelector((state) => state.userReducer.highlightIcons);
+  const texts = useAppSelector((state) => state.userReducer.langFile);
 
   useEffect(() => {
     dispatch(setDesign(categoryOrders[0] ?? null));
@@ -25,7 +27,10 @@ export function IconPage() {
   const restCategory = groups.find(([design]) => design === null)?.[1][0]?.Category ?? '';
   const restTitle = useText(restCategory) || restCategory;
   const only = groups.length === 1 ? groups[0] : undefined;
-  const tabs = groups.map(([design]) => ({ design, title: design ?? restTitle }));
+  const tabs = groups.map(([design]) => ({
+    design,
+    title: design === null ? restTitle : lookupText(texts, design) || design,
+  }));
 
   return (
     <View style={styles.page} testID="icon-page">

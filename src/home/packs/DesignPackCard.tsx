@@ -15,18 +15,19 @@ export type DesignPackCardProps = { entry: DesignPackRecord };
 /** A design pack as a large square card: its name over its picture. */
 export function DesignPackCard({ entry }: DesignPackCardProps) {
   const countWord = useText('icons');
+  const name = useText(entry.category) || entry.category;
   // An exact count: the "+" of a round figure would undersell it.
   const subtitle = `${cardCounts.designPack(entry.category)} ${countWord}`;
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel={entry.category}
+      accessibilityLabel={name}
       onPress={() => openDesignPack(entry)}
       style={styles.card}
       testID={`design-pack-card-${entry.category}`}
     >
       <PictureView name={entry.bg} fit="cover" style={styles.picture} />
-      <Text style={packStyles.title}>{entry.category}</Text>
+      <Text style={packStyles.title}>{name}</Text>
       <Text style={packStyles.subtitle}>{subtitle}</Text>
     </FeedbackPressable>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { packTable } from '../../catalogues/packTable';
+import { useAppSelector } from '../../store/hooks';
+import { lookupText } from '../../store/lookupText';
 import { useText } from '../../store/useText';
 import { FeedbackPressable } from '../../ui/FeedbackPressable';
 import { PictureView } from '../../ui/PictureView';
@@ -15,6 +17,8 @@ export type PackListProps = { title: string; backgroundColor: string };
 /** The packs: one row per design, each opening the editor on that design's icons. */
 export function PackList({ title, backgroundColor }: PackListProps) {
   const subtitle = useText('uniqueDesignPacks');
+  const texts = useAppSelector((state) => state.userReducer.langFile);
+  const nameOf = (category: string) => lookupText(texts, category) || category;
   return (
     <View style={[packStyles.panel, styles.panel, { backgroundColor }]} testID="pack-list">
       <PanelHeading title={title} subtitle={subtitle} />
@@ -22,14 +26,14 @@ export function PackList({ title, backgroundColor }: PackListProps) {
         <FeedbackPressable
           key={row.category}
           accessibilityRole="button"
-          accessibilityLabel={row.category}
+          accessibilityLabel={nameOf(row.category)}
           onPress={() => openPack(row)}
           style={[packStyles.row, styles.row]}
           testID={`pack-row-${row.category}`}
         >
           <View style={styles.start}>
             <PictureView name={row.promotedIcon} fit="cover" style={styles.picture} />
-            <Text style={styles.name}>{row.category}</Text>
+            <Text style={styles.name}>{nameOf(row.category)}</Text>
           </View>
           <TryPill />
         </FeedbackPressable>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { designPackTable } from '../../catalogues/designPackTable';
+import { useText } from '../../store/useText';
 import { W } from '../../ui/layout';
 import { colors } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';
@@ -17,6 +18,8 @@ export function PacksTab() {
   const carouselRef = useRef<ScrollView>(null);
   const hasOpened = useRef(false);
   useWheelSideways(carouselRef);
+  const packsTitle = useText('packs');
+  const fontsTitle = useText('fonts');
 
   // The carousel opens on its second card; once laid out, the user's own scrolling is kept.
   const openOnSecondCard = () => {
@@ -47,8 +50,8 @@ export function PacksTab() {
           </View>
         ))}
       </ScrollView>
-      <PackList title="Packs" backgroundColor={colors.panel} />
-      <FontList title="Fonts" backgroundColor={colors.panel} />
+      <PackList title={packsTitle} backgroundColor={colors.panel} />
+      <FontList title={fontsTitle} backgroundColor={colors.panel} />
     </ScrollView>
   );
 }

@@ -14,6 +14,16 @@ export function TryPill() {
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: colors.pill, borderRadius: 40, paddingHorizontal: 26, paddingVertical: 8 },
+  // As wide as the short English word with its padding; a longer word keeps less padding, not less room for the name.
+  pill: {
+    minWidth: 86,
+    // At the row's end, also when a long name sends it to a line of its own.
+    marginLeft: 'auto',
+    alignItems: 'center',
+    backgroundColor: colors.pill,
+    borderRadius: 40,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   label: { fontFamily: fonts.extraBold, fontSize: 18, color: colors.text },
 });

@@ -21,5 +21,8 @@ export const packStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow screen a long name keeps its line and the pill goes under it.
+    flexWrap: 'wrap',
+    rowGap: 8,
   },
 });

@@ -12,11 +12,12 @@ const markSize = 26;
 /** The profile page's top row: back to Home, the title, and a menu mark that does nothing. */
 export function PreviewHeader() {
   const title = useText('recForYou');
+  const homeLabel = useText('home');
   return (
     <View style={styles.row}>
       <FeedbackPressable
         accessibilityRole="button"
-        accessibilityLabel="Home"
+        accessibilityLabel={homeLabel}
         hitSlop={10}
         onPress={navigateHome}
         testID="preview-back"

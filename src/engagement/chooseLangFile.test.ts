@@ -1,0 +1,27 @@
+import type { PreferredLocale } from '../platform/locale/types';
+import { chooseLangFile } from './chooseLangFile';
+import { langFile } from './langFile';
+import { langFileDe } from './langFileDe';
+import { langFileIt } from './langFileIt';
+
+const locale = (languageTag: string): PreferredLocale => ({
+  languageTag,
+  languageCode: languageTag.split('-')[0] ?? null,
+});
+
+describe('chooseLangFile', () => {
+  it.each([
+    ['de-DE', [locale('de-DE')], langFileDe],
+    ['de-CH', [locale('de-CH')], langFileDe],
+    ['it-IT', [locale('it-IT')], langFileIt],
+    ['it-CH', [locale('it-CH')], langFileIt],
+    ['en-US', [locale('en-US')], langFile],
+    ['fr-FR', [locale('fr-FR')], langFile],
+    ['fr-FR, then de-DE', [locale('fr-FR'), locale('de-DE')], langFile],
+    ['it-IT, then de-DE', [locale('it-IT'), locale('de-DE')], langFileIt],
+    ['no locale', [], langFile],
+    ['a locale without a language code', [{ languageTag: 'und', languageCode: null }], langFile],
+  ])('%s gives its table', (_case, locales, table) => {
+    expect(chooseLangFile(locales)).toBe(table);
+  });
+});
