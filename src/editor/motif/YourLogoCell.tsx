@@ -47,8 +47,11 @@ export const YourLogoCell = memo(function YourLogoCell({ isBusy, onPress }: Your
 const plusSize = 30;
 
 const styles = StyleSheet.create({
+  // As wide as two icon cells, or as its label needs: a longer word in another language is never cut.
   cell: {
-    width: iconCellSize.width * 2 + spacing.md,
+    alignSelf: 'flex-start',
+    minWidth: iconCellSize.width * 2 + spacing.md,
+    maxWidth: W - 2 * spacing.md,
     height: iconCellSize.height,
     borderWidth: 0.8,
     borderRadius: 18,
@@ -57,7 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.md,
   },
   markedCell: { borderColor: colors.accent },
   picture: { width: W / 8, height: W / 8, alignItems: 'center', justifyContent: 'center' },
