@@ -5,6 +5,7 @@ import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { downloadedPixels } from './pixels.mjs';
+import { keptPictures, savedState } from './keptInPage.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -48,23 +49,8 @@ async function openIconPage(browser) {
   return opened;
 }
 
-const savedState = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_KEY);
-
 /** The names the app keeps pictures under in the browser. */
-const keptNames = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('lumora-pictures');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('pictures')) return resolve([]);
-          const keys = db.transaction('pictures').objectStore('pictures').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result);
-        };
-      }),
-  );
+const keptNames = async (page) => (await keptPictures(page)).map(([name]) => name);
 
 async function chooseLogo(page, file) {
   const [chooser] = await Promise.all([

@@ -5,6 +5,7 @@ import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { downloadedPixels, rawPixels } from './pixels.mjs';
+import { keptPictures, savedState } from './keptInPage.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -73,31 +74,6 @@ async function openBackgroundPictures(browser, { fullStorage = false } = {}) {
 
 // The cover as drawn: the tags a category tap records come in their own time and draw nothing.
 const drawnFields = ({ category: _category, design: _design, pack: _pack, ...drawn }) => drawn;
-
-const savedState = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_KEY);
-
-/** Every picture the app keeps in the browser, as [name, bytes]. */
-const keptPictures = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('lumora-pictures');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('pictures')) return resolve([]);
-          const store = db.transaction('pictures').objectStore('pictures');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = async () => {
-            const pictures = await Promise.all(
-              values.result.map(async (blob) => [...new Uint8Array(await blob.arrayBuffer())]),
-            );
-            resolve(keys.result.map((name, at) => [name, pictures[at]]));
-          };
-        };
-      }),
-  );
 
 async function chooseFile(page, file) {
   const [chooser] = await Promise.all([
