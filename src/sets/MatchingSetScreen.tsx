@@ -45,7 +45,7 @@ const fill = (pattern: string, values: Record<string, string | number>) =>
 export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  // The app's own width, which on a wide screen is a column narrower than the window.
+  // The app's own width, which on a wide screen is a phone column narrower than the screen.
   const [shownWidth, setShownWidth] = useState(W);
   const [set, setSet] = useState<MatchingSet | null>(() => {
     const id = matchingSetToOpen.get();

@@ -43,7 +43,7 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.panel },
   // As wide as the layout width: the whole window on a phone, a phone-wide column in a desktop browser.
-  // Its shadow falls outside a phone's screen, and sets the column off the page beside it in a wide window.
+  // Its shadow falls outside a phone's screen, and sets the column off the page beside it on a wide screen.
   column: {
     flex: 1,
     width: windowSize.width,

@@ -13,6 +13,7 @@ import { StepButtons } from '../controls/StepButtons';
 import { CoverSlider } from '../controls/CoverSlider';
 import { createCropGesture } from './createCropGesture';
 import { coverScale, zoomRange, type PhotoCrop } from './photoCrop';
+import { stepScreenStyle, stepTitleStyle } from '../controls/stepScreenStyle';
 
 export type PhotoCropStepProps = {
   photo: OpenedPhoto;
@@ -121,14 +122,8 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
 const circle = canvasGeometry.circle;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.toast,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.onDark },
+  screen: stepScreenStyle,
+  title: stepTitleStyle,
   frame: { width: frame.width, height: frame.height, overflow: 'hidden', backgroundColor: colors.shadow },
   photo: { position: 'absolute' },
   // A round hole the circle's size in a wide dimmed ring: what lies outside the circle shows darker.

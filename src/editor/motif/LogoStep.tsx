@@ -10,6 +10,7 @@ import { W } from '../../ui/layout';
 import { StepButtons } from '../controls/StepButtons';
 import { colors, fonts, spacing } from '../../ui/theme';
 import type { ReadLogo } from './keepOwnLogo';
+import { stepScreenStyle, stepTitleStyle } from '../controls/stepScreenStyle';
 
 export type LogoStepProps = {
   logo: ReadLogo;
@@ -116,14 +117,8 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
 const previewSide = Math.min(0.42 * W, 220);
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.toast,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.onDark },
+  screen: stepScreenStyle,
+  title: stepTitleStyle,
   previews: { flexDirection: 'row', gap: spacing.md },
   // A mid grey shows a dark and a light logo alike, and the see-through part as the grey.
   preview: {
