@@ -151,7 +151,7 @@ describe('the own-colour sheet and your pictures', () => {
     expect(screen.getByTestId('own-color-hex-input').props.value).toBe(red);
     expect(screen.getByTestId('own-color-preview')).toHaveStyle({ backgroundColor: red });
     expect(screen.getByTestId('own-color-hint')).toHaveTextContent(`Picked Red, ${red}`);
-    expect(screen.getByTestId('own-color-picker').props.accessibilityValue).toEqual({ text: `Red, ${red}` });
+    expect(screen.getByTestId('own-color-picker').props['aria-valuetext']).toBe(`Red, ${red}`);
     await fireEvent.press(screen.getByTestId('own-color-keep'));
     expect(store.getState().userReducer.ownColors).toEqual([red, '#111111']);
     expect(editor().textColor).toBe('rgba(200,30,30,1.0)');

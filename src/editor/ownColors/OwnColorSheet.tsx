@@ -174,8 +174,10 @@ const styles = StyleSheet.create({
     borderColor: colors.cellBorder,
   },
   emptySwatch: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: colors.muted },
+  // A browser's text field keeps a width of its own unless it may shrink: at 320 px it ran past the panel.
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: spacing.md,
     borderRadius: 12,

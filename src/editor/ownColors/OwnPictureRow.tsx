@@ -33,7 +33,7 @@ export function OwnPictureRow({ names, chosen, onChoose }: OwnPictureRowProps) {
               style={[styles.thumb, isChosen && styles.chosen]}
               testID={`own-color-picture-${name.replace('own:', '')}`}
             >
-              <PictureView name={name} fit="contain" style={StyleSheet.absoluteFill} />
+              <PictureView name={name} fit="cover" style={StyleSheet.absoluteFill} />
             </FeedbackPressable>
           );
         })}

@@ -25,7 +25,9 @@ export type PictureColorPickerProps = {
 const zoom = 4;
 const loupeSize = 68;
 const ringWidth = 6;
+const lensRim = 2;
 const lensSize = loupeSize - 2 * (ringWidth + 1);
+const lensMiddle = lensSize / 2 - lensRim;
 const markSize = 22;
 // The loupe stands above the point, clear of the finger on it; near the top it goes below instead.
 const lift = loupeSize / 2 + 26;
@@ -37,7 +39,7 @@ function placeOf({ x, y }: PickPoint) {
   return {
     mark: [{ translateX: x - markSize / 2 }, { translateY: y - markSize / 2 }],
     loupe: [{ translateX: x - loupeSize / 2 }, { translateY: loupeY - loupeSize / 2 }],
-    lens: [{ translateX: lensSize / 2 - x * zoom }, { translateY: lensSize / 2 - y * zoom }],
+    lens: [{ translateX: lensMiddle - (x + 0.5) * zoom }, { translateY: lensMiddle - (y + 0.5) * zoom }],
   };
 }
 
@@ -126,10 +128,10 @@ export function PictureColorPicker({
         ref={frameRef}
         accessible
         focusable
-        accessibilityRole="adjustable"
+        role="slider"
         accessibilityLabel={label}
         accessibilityHint={hint}
-        accessibilityValue={{ text: restHex === null ? '' : `${colorName(restHex)}, ${restHex}` }}
+        aria-valuetext={restHex === null ? '' : `${colorName(restHex)}, ${restHex}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...{ onKeyDown }}
@@ -195,9 +197,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.shadow,
   },
+  // A light rim keeps the magnified spot apart from the ring of its colour around it.
   lens: {
     flex: 1,
     borderRadius: lensSize / 2,
+    borderWidth: lensRim,
+    borderColor: colors.onDark,
     overflow: 'hidden',
     backgroundColor: colors.panel,
     alignItems: 'center',
