@@ -181,34 +181,39 @@ describe('the eyedropper in the own-colour sheet', () => {
     }
   });
 
-  it('in German at 320 x 568 the sheet with a picture open fits, nothing cut', async () => {
-    const { context, page, pageErrors } = await openWithPhoto(browser(), {
-      viewport: { width: 320, height: 568 },
-      locale: 'de-DE',
-    });
-    try {
-      await byTestId(page, 'own-color-add-background').click();
-      await page.locator('[data-testid^="own-color-picture-"]').first().click();
-      await byTestId(page, 'own-color-picker').waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      const faults = await byTestId(page, 'own-color-sheet').evaluate((sheet) => {
-        const found = [];
-        const within = (box) =>
-          box.left >= -1 && box.right <= innerWidth + 1 && box.top >= -1 && box.bottom <= innerHeight + 1;
-        for (const node of sheet.querySelectorAll('[dir="auto"], input, [role="slider"]')) {
-          const box = node.getBoundingClientRect();
-          if (box.width === 0) continue;
-          const name = node.dataset.testid ?? node.textContent.slice(0, 30);
-          if (!within(box)) found.push(`${name}: outside the screen`);
-          if (node.scrollWidth > node.clientWidth + 1) found.push(`${name}: cut`);
-        }
-        return found;
+  for (const [locale, heading] of [
+    ['de-DE', 'Aus deinen Bildern'],
+    ['it-IT', 'Dalle tue immagini'],
+  ]) {
+    it(`${locale} at 320 x 568: the sheet with a picture open fits, nothing cut`, async () => {
+      const { context, page, pageErrors } = await openWithPhoto(browser(), {
+        viewport: { width: 320, height: 568 },
+        locale,
       });
-      assert.deepEqual(faults, []);
-      assert.ok(await page.getByText('Aus deinen Bildern').isVisible());
-      assert.deepEqual(pageErrors, []);
-    } finally {
-      await context.close();
-    }
-  });
+      try {
+        await byTestId(page, 'own-color-add-background').click();
+        await page.locator('[data-testid^="own-color-picture-"]').first().click();
+        await byTestId(page, 'own-color-picker').waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const faults = await byTestId(page, 'own-color-sheet').evaluate((sheet) => {
+          const found = [];
+          const within = (box) =>
+            box.left >= -1 && box.right <= innerWidth + 1 && box.top >= -1 && box.bottom <= innerHeight + 1;
+          for (const node of sheet.querySelectorAll('[dir="auto"], input, [role="slider"]')) {
+            const box = node.getBoundingClientRect();
+            if (box.width === 0) continue;
+            const name = node.dataset.testid ?? node.textContent.slice(0, 30);
+            if (!within(box)) found.push(`${name}: outside the screen`);
+            if (node.scrollWidth > node.clientWidth + 1) found.push(`${name}: cut`);
+          }
+          return found;
+        });
+        assert.deepEqual(faults, []);
+        assert.ok(await page.getByText(heading).isVisible());
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -47,18 +47,22 @@ export function OwnColorSheet({ onKeep, onClose }: OwnColorSheetProps) {
   const keep = () => {
     if (hex !== null) onKeep(hexToColorString(hex));
   };
-  const choose = (name: string) => {
+  // Stable, so a release redraws the field and the hint but not the thumbnails or the picture.
+  const choose = useCallback((name: string) => {
     Keyboard.dismiss();
     setChosen(name);
     setNote(null);
-  };
-  const showLive = (live: string | null) =>
-    liveStyle.apply(swatchRef.current, { backgroundColor: live ?? shownHex.current ?? 'transparent' });
-  const picked = (sample: ColorSample) => {
+  }, []);
+  const showLive = useCallback(
+    (live: string | null) =>
+      liveStyle.apply(swatchRef.current, { backgroundColor: live ?? shownHex.current ?? 'transparent' }),
+    [],
+  );
+  const picked = useCallback((sample: ColorSample) => {
     if (sample.kind === 'seeThrough') return setNote(sample);
     setTyped(sample.hex);
     setNote({ kind: 'picked', hex: sample.hex });
-  };
+  }, []);
   const hint = hintOf({ isWrong, note, hex, reading: reading.kind }, texts);
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose} visible>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useText } from '../../store/useText';
@@ -12,13 +13,19 @@ export type OwnPictureRowProps = {
 };
 
 /** The user's own pictures as small thumbnails, to take a colour from one of them. */
-export function OwnPictureRow({ names, chosen, onChoose }: OwnPictureRowProps) {
+export const OwnPictureRow = memo(function OwnPictureRow({ names, chosen, onChoose }: OwnPictureRowProps) {
   const heading = useText('ownColorFromPictures');
   const pattern = useText('pictureOfCount');
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{heading}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        // With the phone keyboard up, the first tap opens a picture instead of only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {names.map((name, index) => {
           const isChosen = name === chosen;
           return (
@@ -40,7 +47,7 @@ export function OwnPictureRow({ names, chosen, onChoose }: OwnPictureRowProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const thumbSize = 52;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { liveStyle } from '../../platform/liveStyle';
@@ -53,7 +53,7 @@ const keySteps: Readonly<Record<string, PickPoint>> = {
 const shiftFactor = 10;
 
 /** The picture large, with a point to drag or tap onto a spot and a loupe that shows it and its colour. */
-export function PictureColorPicker({
+export const PictureColorPicker = memo(function PictureColorPicker({
   address,
   pixels,
   label,
@@ -172,7 +172,7 @@ export function PictureColorPicker({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stage: { alignItems: 'center', zIndex: 1 },

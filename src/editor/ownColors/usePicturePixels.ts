@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { afterPaint } from '../../platform/afterPaint';
 import { pixelReader } from '../../platform/pixelReader';
 import type { PixelBox, ReadPixels } from '../../platform/pixelReader/types';
 import { loadOwnPicture } from '../../resources/ownPictureAddresses';
@@ -27,11 +28,15 @@ export function usePicturePixels(name: string | null, box: PixelBox): PictureRea
   useEffect(() => {
     if (name === null) return undefined;
     let isCurrent = true;
-    readOwnPicture(name, { width, height })
-      .catch((): PictureReading => ({ kind: 'unreadable' }))
-      .then((reading) => {
-        if (isCurrent) setRead({ name, reading });
-      });
+    // The tap's own frame (the thumbnail marked, the spinner) is painted before the picture is decoded and read.
+    afterPaint(() => {
+      if (!isCurrent) return;
+      readOwnPicture(name, { width, height })
+        .catch((): PictureReading => ({ kind: 'unreadable' }))
+        .then((reading) => {
+          if (isCurrent) setRead({ name, reading });
+        });
+    });
     return () => {
       isCurrent = false;
     };
