@@ -1,4 +1,7 @@
-import { pixelReader } from './index';
+import type { PixelReader } from './types';
+
+// The setup file stands a double in for this module everywhere else.
+const { pixelReader } = jest.requireActual<{ pixelReader: PixelReader }>('./index');
 
 const mockDrawn: unknown[][] = [];
 let mockDecoded: { width: () => number; height: () => number } | null = null;
