@@ -24,6 +24,10 @@ jest.mock('./src/platform/coverRenderer', () => ({
     releasePreview: jest.fn(),
   },
 }));
+// The phone's pixel reader decodes through Skia's native module too; a test that reads pixels gives its own.
+jest.mock('./src/platform/pixelReader', () => ({
+  pixelReader: { read: jest.fn(async () => Promise.reject(new Error('No pixels under jest.'))) },
+}));
 // React Native's runtime has idle callbacks; the test environment does not: a timer stands in.
 globalThis.requestIdleCallback ??= (callback) =>
   setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0);

@@ -149,6 +149,12 @@ export const langFileDe: LangFile = {
   ownColorRemoved: 'Aus deinen Farben entfernt',
   ownColorKeepAction: 'Als eigene Farbe behalten',
   ownColorRemoveAction: 'Aus deinen Farben entfernen',
+  ownColorFromPictures: 'Aus deinen Bildern',
+  ownColorPickLabel: 'Eine Farbe aus diesem Bild wählen',
+  ownColorPickHint: 'Zieh den Kreis oder tipp auf eine Stelle, um ihre Farbe zu nehmen',
+  ownColorPicked: 'Gewählt: {name}, {hex}',
+  ownColorSeeThrough: 'Hier gibt es nichts zu wählen: Diese Stelle ist durchsichtig',
+  ownColorUnreadable: 'Dieses Bild ließ sich nicht lesen. Gib stattdessen eine Hex-Farbe ein.',
   yourPhoto: 'Dein Foto',
   photoCropTitle: 'Foto verschieben und zoomen',
   photoCropHint:

@@ -149,6 +149,12 @@ export const langFileIt: LangFile = {
   ownColorRemoved: 'Tolto dai tuoi colori',
   ownColorKeepAction: 'Salva come tuo colore',
   ownColorRemoveAction: 'Togli dai tuoi colori',
+  ownColorFromPictures: 'Dalle tue immagini',
+  ownColorPickLabel: 'Scegli un colore da questa immagine',
+  ownColorPickHint: 'Trascina il cerchio o tocca un punto per prenderne il colore',
+  ownColorPicked: 'Scelto: {name}, {hex}',
+  ownColorSeeThrough: 'Niente da scegliere qui: questo punto è trasparente',
+  ownColorUnreadable: 'Impossibile leggere questa immagine. Scrivi invece un colore esadecimale.',
   yourPhoto: 'La tua foto',
   photoCropTitle: 'Sposta e ingrandisci la foto',
   photoCropHint:
