@@ -226,6 +226,9 @@ export const photoPicker: PhotoPicker = {
     };
   },
 
+  // A browser's file chooser offers the photo library and the files alike.
+  logoSources: ['files'],
+
   async pickLogo() {
     const file = await chooseFile('image/png,image/jpeg,image/svg+xml,.svg');
     return file === undefined ? { kind: 'cancelled' } : openLogoFile(chosenFile(file), () => openFile(file));
