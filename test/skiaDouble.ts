@@ -171,7 +171,8 @@ export const Skia = {
       if (bytes === undefined) throw new Error(`Nothing at ${uri}`);
       return { bytes };
     },
-    fromBytes: (bytes: Uint8Array) => ({ bytes: bytes.slice() }),
+    // As Skia does: the whole buffer under the view is copied, whatever the view's offset and length.
+    fromBytes: (bytes: Uint8Array) => ({ bytes: new Uint8Array(bytes.buffer).slice() }),
   },
   Image: {
     MakeImageFromEncoded: ({ bytes }: { bytes: Uint8Array }) => decode(bytes),

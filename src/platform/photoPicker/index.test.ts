@@ -98,6 +98,20 @@ describe('a logo on a phone', () => {
     );
   });
 
+  it('encodes pixels that are a part of a larger buffer as they are', async () => {
+    chooseDocument('logo.png', 'image/png', logoPng());
+    const baked = await photoPicker.bakeLogo(await openedFrom(photoPicker.pickLogo('files')), {
+      width: 40,
+      height: 20,
+    });
+    const buffer = new Uint8ClampedArray(16 + 2 * 4);
+    buffer.set([...navy, ...halfOrange], 16);
+    const encoded = await baked.encode({ width: 2, height: 1, data: buffer.subarray(16) });
+    expect(phoneFiles.get(encoded!.contents as string)).toEqual(
+      pngOf(2, 1, Uint8Array.from([...navy, ...halfOrange])),
+    );
+  });
+
   it.each([
     // [side of the pixels, a PNG's extra bytes a pixel, the side kept, or null when none fits]
     [400, 8, 320],

@@ -46,8 +46,9 @@ const sizeOf = (image: SkImage): PixelSize => ({ width: image.width(), height: i
 let written = 0;
 
 function pngOf(image: SkImage): Uint8Array {
-  const bytes = image.encodeToBytes(ImageFormat.PNG, 100);
-  if (bytes.length === 0) throw new Error('The logo gave no PNG.');
+  // Skia answers null when the encoding fails, whatever its typings say.
+  const bytes = image.encodeToBytes(ImageFormat.PNG, 100) as Uint8Array | null;
+  if (bytes === null || bytes.length === 0) throw new Error('The logo gave no PNG.');
   return bytes;
 }
 
@@ -112,7 +113,10 @@ export function straightPixelsOf(image: SkImage): PicturePixels {
 }
 
 function imageOfPixels(pixels: PicturePixels): SkImage {
-  const bytes = new Uint8Array(pixels.data.buffer, pixels.data.byteOffset, pixels.data.byteLength);
+  const { data } = pixels;
+  // Skia's fromBytes copies the whole buffer under a view, whatever the view's offset and length.
+  const isWholeBuffer = data.byteOffset === 0 && data.byteLength === data.buffer.byteLength;
+  const bytes = isWholeBuffer ? new Uint8Array(data.buffer) : Uint8Array.from(data);
   const image = Skia.Image.MakeImage(straightRgba(pixels), Skia.Data.fromBytes(bytes), pixels.width * 4);
   if (image === null) throw new Error('The logo could not be drawn.');
   return image;
