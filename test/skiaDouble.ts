@@ -23,6 +23,50 @@ export enum ImageFormat {
   JPEG = 3,
   PNG = 4,
 }
+export enum BlendMode {
+  SrcIn = 5,
+}
+export enum ClipOp {
+  Difference = 0,
+  Intersect = 1,
+}
+export enum PaintStyle {
+  Fill = 0,
+  Stroke = 1,
+}
+export enum TileMode {
+  Clamp = 0,
+}
+
+type ColorFilter = { color: Float32Array; mode: BlendMode };
+
+class Paint {
+  alpha = 1;
+  colorFilter: ColorFilter | null = null;
+  setAntiAlias() {}
+  setAlphaf(alpha: number) {
+    this.alpha = alpha;
+  }
+  getAlphaf() {
+    return this.alpha;
+  }
+  setColorFilter(filter: ColorFilter) {
+    this.colorFilter = filter;
+  }
+}
+
+/** A colour as Skia holds it, four channels 0-1, read from "rgba(...)", "#rrggbb" or "transparent". */
+function colorOf(color: string): Float32Array {
+  if (color === 'transparent') return new Float32Array([0, 0, 0, 0]);
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (hex !== undefined) {
+    return new Float32Array([0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).concat(1));
+  }
+  const channels = /^rgba?\(([^)]*)\)$/.exec(color)?.[1]?.split(',').map(Number);
+  if (channels === undefined) throw new Error(`The double reads no colour ${color}`);
+  const [red = 0, green = 0, blue = 0, alpha = 1] = channels;
+  return new Float32Array([red / 255, green / 255, blue / 255, alpha]);
+}
 
 type ImageInfo = { width: number; height: number; colorType: ColorType; alphaType: AlphaType };
 type Rect = { x: number; y: number; width: number; height: number };
@@ -134,6 +178,33 @@ class Canvas {
   scale(x: number, y: number) {
     this.scaleBy = [this.scaleBy[0] * x, this.scaleBy[1] * y];
   }
+  save() {}
+  restore() {}
+  clipRect() {}
+  // Drawn over what is there; a SrcIn colour filter paints the picture's shape in the filter's colour.
+  drawImageRect(image: Image, src: Rect, dest: Rect, paint: Paint) {
+    const filter = paint.colorFilter;
+    if (filter !== null && filter.mode !== BlendMode.SrcIn)
+      throw new Error('The double tints with SrcIn only.');
+    const tint = filter === null ? null : [...filter.color].map((value) => Math.round(value * 255));
+    for (let y = 0; y < Math.round(dest.height); y += 1) {
+      for (let x = 0; x < Math.round(dest.width); x += 1) {
+        const sx = Math.floor(src.x + ((x + 0.5) * src.width) / dest.width);
+        const sy = Math.floor(src.y + ((y + 0.5) * src.height) / dest.height);
+        const from = (sy * image.width() + sx) * 4;
+        const sourceAlpha = image.premul[from + 3]! / 255;
+        const alpha = sourceAlpha * paint.alpha * (tint === null ? 1 : tint[3]! / 255);
+        const colour = [0, 1, 2].map((channel) =>
+          tint === null ? image.premul[from + channel]! * paint.alpha : tint[channel]! * alpha,
+        );
+        const to = ((Math.round(dest.y) + y) * this.w + Math.round(dest.x) + x) * 4;
+        for (let channel = 0; channel < 3; channel += 1) {
+          this.premul[to + channel] = Math.round(colour[channel]! + this.premul[to + channel]! * (1 - alpha));
+        }
+        this.premul[to + 3] = Math.round(alpha * 255 + this.premul[to + 3]! * (1 - alpha));
+      }
+    }
+  }
   drawImageRectOptions(image: Image, src: Rect, dest: Rect) {
     for (let y = 0; y < dest.height; y += 1) {
       for (let x = 0; x < dest.width; x += 1) {
@@ -161,9 +232,9 @@ const numberAttribute = (text: string, name: string) =>
   Number(new RegExp(`<svg\\b[^>]*\\s${name}="([\\d.]+)"`).exec(text)?.[1] ?? 0);
 
 export const Skia = {
-  Color: (color: string) =>
-    color === 'transparent' ? new Float32Array([0, 0, 0, 0]) : new Float32Array([0, 0, 0, 1]),
-  Paint: () => ({ setAntiAlias: () => undefined }),
+  Color: colorOf,
+  Paint: () => new Paint(),
+  ColorFilter: { MakeBlend: (color: Float32Array, mode: BlendMode): ColorFilter => ({ color, mode }) },
   XYWHRect: (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height }),
   Data: {
     fromURI: async (uri: string) => {
@@ -189,8 +260,7 @@ export const Skia = {
   Surface: {
     MakeOffscreen: (width: number, height: number) => {
       skiaDouble.surfaces.push({ width, height });
-      // A new GPU surface holds whatever was there before, not a clear ground.
-      const canvas = new Canvas(width, height, new Uint8Array(width * height * 4).fill(255));
+      const canvas = new Canvas(width, height, new Uint8Array(width * height * 4));
       return {
         getCanvas: () => canvas,
         flush: () => undefined,

@@ -68,7 +68,7 @@ describe('a logo on a phone', () => {
     expect(pixels).toMatchObject({ width: 20, height: 10 });
     expect(pixels!.data).toHaveLength(20 * 10 * 4);
     expect(pixelAt(pixels!, 2, 5)).toEqual(halfOrange);
-    // The see-through half stays see-through: the surface is cleared before the logo is drawn on it.
+    // The see-through half stays see-through, so the logo can lose its background and take a colour.
     expect(pixelAt(pixels!, 15, 5)).toEqual(clear);
   });
 
