@@ -16,7 +16,7 @@ import {
   type PhoneFile,
 } from './logoDrawing';
 import { openLogoFile } from './openLogoFile';
-import { encodeWithinBudget, logoLongestSide, type PixelSize } from './pictureBudget';
+import { drawingSizeAsLogo, encodeWithinBudget, type PixelSize } from './pictureBudget';
 import {
   decodeLimits,
   isTooLargeToDecode,
@@ -108,15 +108,6 @@ function ownSizeOf(svg: SkSVG, text: string): PixelSize {
   return width > 0 && height > 0 ? { width, height } : unsizedDrawing;
 }
 
-// A drawing has no pixels of its own: it is drawn at the size a logo is kept at, so it is sharp there.
-function logoSizeOf(own: PixelSize): PixelSize {
-  const scale = logoLongestSide / Math.max(own.width, own.height);
-  return {
-    width: Math.max(1, Math.round(own.width * scale)),
-    height: Math.max(1, Math.round(own.height * scale)),
-  };
-}
-
 export const photoPicker: PhotoPicker = {
   async pick() {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, exif: false });
@@ -157,7 +148,7 @@ export const photoPicker: PhotoPicker = {
     }
     if (svg === null) return refused('cannotDecode');
     const own = ownSizeOf(svg, text);
-    const size = logoSizeOf(own);
+    const size = drawingSizeAsLogo(own);
     const file = drawingFile(svg, own, size);
     return { kind: 'opened', photo: { address: file.uri, ...size, release: () => removeFile(file) } };
   },

@@ -1,6 +1,12 @@
 import type { EncodedPicture } from '../pictureStore/types';
 import { openLogoFile } from './openLogoFile';
-import { encodeWithinBudget, pictureBudget, smallerWithinBudget, type PixelSize } from './pictureBudget';
+import {
+  drawingSizeAsLogo,
+  encodeWithinBudget,
+  pictureBudget,
+  smallerWithinBudget,
+  type PixelSize,
+} from './pictureBudget';
 import { problemBeforeDecoding, problemOnceDecoded, readPictureHeader } from './pictureHeader';
 import type { BakedLogo, OpenedPhoto, PhotoOpening, PhotoPicker, PhotoRegion, PicturePixels } from './types';
 
@@ -235,7 +241,12 @@ export const photoPicker: PhotoPicker = {
   },
 
   async openSvg(text) {
-    return openDecoded(new Blob([text], { type: 'image/svg+xml' }), { width: null, height: null });
+    const opening = await openDecoded(new Blob([text], { type: 'image/svg+xml' }), {
+      width: null,
+      height: null,
+    });
+    if (opening.kind !== 'opened') return opening;
+    return { kind: 'opened', photo: { ...opening.photo, ...drawingSizeAsLogo(opening.photo) } };
   },
 
   async bakeLogo(photo, size): Promise<BakedLogo> {

@@ -16,6 +16,15 @@ export const pictureBudget = {
 // A logo is drawn at most about 0.4 of a 2048 px cover across: this is sharp at every export size.
 export const logoLongestSide = 1024;
 
+/** The size a drawing opens at: it has no pixels of its own, so it is drawn as large as a logo is kept. */
+export function drawingSizeAsLogo(own: PixelSize): PixelSize {
+  const scale = logoLongestSide / Math.max(own.width, own.height);
+  return {
+    width: Math.max(1, Math.round(own.width * scale)),
+    height: Math.max(1, Math.round(own.height * scale)),
+  };
+}
+
 /** The size a picture is kept at: within the longest side, its aspect kept, never made larger. */
 export function sizeWithinBudget(
   size: PixelSize,
