@@ -76,12 +76,15 @@ const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** What the double has seen, and how it behaves, for a test to read and set. */
 export const skiaDouble = {
   svgTexts: [] as string[],
+  /** Whether each drawing was read with a font manager, so that its text draws. */
+  svgHasFonts: [] as boolean[],
   drawnSvgs: [] as { width: number; height: number; scale: [number, number] }[],
   surfaces: [] as { width: number; height: number }[],
   /** A PNG's bytes for each pixel, beyond the pixels themselves: how badly the picture compresses. */
   extraPngBytesPerPixel: 0,
   reset() {
     this.svgTexts = [];
+    this.svgHasFonts = [];
     this.drawnSvgs = [];
     this.surfaces = [];
     this.extraPngBytesPerPixel = 0;
@@ -268,9 +271,11 @@ export const Skia = {
       };
     },
   },
+  FontMgr: { System: () => ({ kind: 'system' }) as const },
   SVG: {
-    MakeFromString: (text: string): Svg | null => {
+    MakeFromString: (text: string, fontMgr?: { kind: 'system' } | null): Svg | null => {
       skiaDouble.svgTexts.push(text);
+      skiaDouble.svgHasFonts.push(fontMgr?.kind === 'system');
       if (!text.startsWith('<svg') || text.includes('data-unreadable')) return null;
       const hex = /fill="#([0-9a-f]{6})"/i.exec(text)?.[1] ?? '000000';
       const fill = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)).concat(255);

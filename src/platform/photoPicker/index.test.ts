@@ -174,6 +174,7 @@ describe('a logo on a phone', () => {
     const size = { width: Math.round(own.width * scale), height: Math.round(own.height * scale) };
     expect(photo).toMatchObject(size);
     expect(skiaDouble.svgTexts).toEqual([svg]);
+    expect(skiaDouble.svgHasFonts).toEqual([true]);
     expect(skiaDouble.drawnSvgs).toEqual([{ ...own, scale: [scale, scale] }]);
 
     const { pixels } = await photoPicker.bakeLogo(photo, size);

@@ -142,7 +142,8 @@ export const photoPicker: PhotoPicker = {
   async openSvg(text) {
     let svg;
     try {
-      svg = Skia.SVG.MakeFromString(text);
+      // With the system's fonts a logo's text is drawn, in a fallback face where its own is not there.
+      svg = Skia.SVG.MakeFromString(text, Skia.FontMgr.System());
     } catch {
       svg = null;
     }
