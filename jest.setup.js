@@ -15,6 +15,8 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+// Skia's native module does not exist under jest: a test that draws through it brings its own double.
+jest.mock('@shopify/react-native-skia', () => ({}));
 // The phone's cover renderer draws through Skia's native module, which does not exist under jest.
 jest.mock('./src/platform/coverRenderer', () => ({
   coverRenderer: {

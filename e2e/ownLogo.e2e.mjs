@@ -133,6 +133,31 @@ describe('your own logo as the motif', () => {
     await context.close();
   });
 
+  it('keeps a small drawing as large as a logo is kept, not at its own few pixels', async () => {
+    const { context, page, pageErrors } = await openIconPage(browser());
+    const triangle = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="24"><path d="M4 22 L24 2 L44 22 Z" fill="#141e5a"/></svg>',
+    );
+    await chooseLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: triangle });
+    await byTestId(page, 'logo-step-use').click();
+    await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
+    // The picture is kept before the cover names it, and the cover is saved after.
+    await page.waitForFunction(
+      (key) => /^own:/.test(JSON.parse(localStorage.getItem(key) ?? '{}').editorReducer?.selectedIcon ?? ''),
+      SAVED_KEY,
+    );
+    const [[, bytes]] = await keptPictures(page);
+    const { width, height } = await sharp(Buffer.from(bytes)).metadata();
+    assert.deepEqual([width, height], [1024, 512]);
+    assert.equal(
+      (await savedState(page)).editorReducer.isIconized,
+      true,
+      'a one-coloured drawing takes a colour',
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('refuses a drawing with a script with its message, and changes nothing', async () => {
     const { context, page, pageErrors } = await openIconPage(browser());
     const before = await savedState(page);

@@ -175,4 +175,7 @@ export const langFileDe: LangFile = {
   noFlatBackground: 'Dieses Logo hat keinen einfarbigen Hintergrund zum Entfernen und bleibt, wie es ist.',
   useLogo: 'Logo verwenden',
   logoIconColorOff: 'Dein Logo hat mehr als eine Farbe und behält darum seine eigenen Farben.',
+  logoSourceTitle: 'Logo auswählen aus',
+  logoFromPhotos: 'Fotos',
+  logoFromFiles: 'Dateien',
 };

@@ -175,4 +175,7 @@ export const langFileIt: LangFile = {
   noFlatBackground: "Questo logo non ha uno sfondo uniforme da rimuovere, quindi resta com'è.",
   useLogo: 'Usa logo',
   logoIconColorOff: 'Il tuo logo ha più di un colore, quindi mantiene i suoi colori.',
+  logoSourceTitle: 'Scegli il logo da',
+  logoFromPhotos: 'Foto',
+  logoFromFiles: 'File',
 };
