@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
-import { downloadedPixels } from './pixels.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
+import { exportSquare1080 } from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -107,13 +107,7 @@ describe('your own logo as the motif', () => {
     const iconColor = (await savedState(page)).editorReducer.iconColor;
     const tint = iconColor.match(/\d+/g).slice(0, 3).map(Number);
 
-    await byTestId(page, 'export-preset-square1080').click();
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      byTestId(page, 'next-button').click(),
-    ]);
-    const exported = await downloadedPixels(download);
-    assert.deepEqual([exported.width, exported.height], [1080, 1080]);
+    const exported = await exportSquare1080(page);
     // The logo's middle takes the colour; where its white background was, the cover's pink shows.
     near(meanOfPatch(exported, 520, 520, 40), tint, 'the middle of the logo');
     const box = 1080 * 0.3;
