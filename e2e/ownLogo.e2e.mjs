@@ -5,6 +5,7 @@ import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
+import { rawPixels } from './pixels.mjs';
 import { exportSquare1080 } from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
@@ -85,6 +86,19 @@ describe('your own logo as the motif', () => {
     await byTestId(page, 'logo-step').waitFor();
     await byTestId(page, 'logo-step-remove').click();
     await byTestId(page, 'logo-step-after').waitFor();
+    // Where the white was, the after square shows the checkerboard's white and grey squares; before, only white.
+    const cornerShades = async (testID) => {
+      const shot = await rawPixels(await byTestId(page, testID).screenshot());
+      const side = Math.round(shot.width * 0.2);
+      const inset = Math.round(shot.width * 0.08);
+      const shades = new Set();
+      for (let y = inset; y < inset + side; y += 2) {
+        for (let x = inset; x < inset + side; x += 2) shades.add(shot.data[(y * shot.width + x) * 4]);
+      }
+      return [...shades].sort((a, b) => a - b);
+    };
+    assert.deepEqual(await cornerShades('logo-step-before'), [255]);
+    assert.deepEqual(await cornerShades('logo-step-after'), [217, 255]);
     await byTestId(page, 'logo-step-use').click();
     await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
 
