@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import sharp from 'sharp';
-
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
 import { rawPixels } from './pixels.mjs';
-import { exportSquare1080 } from './ownPictures.mjs';
+import { chooseOwnLogo, discOnWhite, exportSquare1080 } from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -17,13 +15,6 @@ const startCover = {
   innerStatus: false,
   borderWidth: 0,
 };
-
-/** A navy disc on a flat white square, as a PNG with no see-through pixel. */
-async function discOnWhite(side = 400) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">
-    <rect width="100%" height="100%" fill="#ffffff"/><circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.3}" fill="#141e5a"/></svg>`;
-  return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png().toBuffer();
-}
 
 const hostileSvg = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><script>alert(1)</script><circle cx="5" cy="5" r="4"/></svg>',
@@ -53,13 +44,7 @@ async function openIconPage(browser) {
 /** The names the app keeps pictures under in the browser. */
 const keptNames = async (page) => (await keptPictures(page)).map(([name]) => name);
 
-async function chooseLogo(page, file) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    byTestId(page, 'icon-cell-your-logo').click(),
-  ]);
-  await chooser.setFiles(file);
-}
+const chooseLogo = chooseOwnLogo;
 
 function meanOfPatch({ data, width }, left, top, side) {
   const total = [0, 0, 0];

@@ -36,6 +36,22 @@ export async function chooseOwnPhoto(page, file) {
   await chooser.setFiles(file);
 }
 
+/** A navy disc on a flat white square, as a PNG with no see-through pixel. */
+export async function discOnWhite(side = 400) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">
+    <rect width="100%" height="100%" fill="#ffffff"/><circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.3}" fill="#141e5a"/></svg>`;
+  return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png().toBuffer();
+}
+
+/** Chooses a file through the logo cell's file input, as a user does. */
+export async function chooseOwnLogo(page, file) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'icon-cell-your-logo').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
 /** The part of the photo the frame shows, by the crop's own rule: covered, then zoomed, then moved. */
 function expectedRegion({ x, y, zoom }) {
   const scale = Math.max(cropFrame.width / photoSize.width, cropFrame.height / photoSize.height) * zoom;
