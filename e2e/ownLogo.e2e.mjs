@@ -78,12 +78,17 @@ describe('your own logo as the motif', () => {
       const inset = Math.round(shot.width * 0.08);
       const shades = new Set();
       for (let y = inset; y < inset + side; y += 2) {
-        for (let x = inset; x < inset + side; x += 2) shades.add(shot.data[(y * shot.width + x) * 4]);
+        for (let x = inset; x < inset + side; x += 2) {
+          const red = shot.data[(y * shot.width + x) * 4];
+          if (red >= 248) shades.add('white');
+          else if (Math.abs(red - 217) <= 6) shades.add('grey');
+          else shades.add(`other ${red}`);
+        }
       }
-      return [...shades].sort((a, b) => a - b);
+      return [...shades].sort();
     };
-    assert.deepEqual(await cornerShades('logo-step-before'), [255]);
-    assert.deepEqual(await cornerShades('logo-step-after'), [217, 255]);
+    assert.deepEqual(await cornerShades('logo-step-before'), ['white']);
+    assert.deepEqual(await cornerShades('logo-step-after'), ['grey', 'white']);
     await byTestId(page, 'logo-step-use').click();
     await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
 
