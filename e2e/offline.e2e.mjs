@@ -29,6 +29,9 @@ const shotsDir = process.env.E2E_SHOTS;
 /** A PNG's width and height, from its header. */
 const pngSize = (bytes) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
 
+// The cover as drawn: the tags a category tap records come in their own time and draw nothing.
+const drawnFields = ({ category: _category, design: _design, pack: _pack, ...drawn }) => drawn;
+
 const savedEditor = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer ?? {});
 
@@ -318,7 +321,9 @@ describe('a newer build', () => {
   });
 
   /** A copy of the build whose page carries a mark, with its own service worker, as a second export gives. */
-  async function secondBuild() {
+  let second;
+  const secondBuild = async () => (second ??= await makeSecondBuild());
+  async function makeSecondBuild() {
     const folder = join(scratch, 'second');
     await cp(dist, folder, { recursive: true });
     const page = join(folder, 'index.html');
@@ -358,6 +363,50 @@ describe('a newer build', () => {
     assert.equal(await byTestId(page, 'update-notice').count(), 0);
     assert.deepEqual(await savedEditor(page), coverBefore, 'the cover in progress is kept');
     assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('takes over at the next start once every tab of the old one has closed, with no Reload, keeping the cover', async () => {
+    const newer = await secondBuild();
+    server?.close();
+    server = await startServer(dist, { port: 0 });
+    const { port } = server.address();
+    const address = `http://127.0.0.1:${port}/`;
+    const isNewer = (tab) =>
+      tab
+        .locator('meta[name="lumora-build"]')
+        .count()
+        .then((count) => count === 1);
+    const { page, context, pageErrors } = await openWithWorker(browser(), address);
+    await openTravelCover(page);
+    const otherTab = await context.newPage();
+    await otherTab.goto(address);
+    await byTestId(otherTab, 'category-card-Travel').waitFor();
+
+    await new Promise((resolveClose) => server.close(resolveClose));
+    server = await startServer(newer, { port });
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await byTestId(page, 'update-notice').waitFor();
+
+    // While a tab of the old build is open, a new start still gets the old build.
+    await page.close();
+    const whileOpen = await context.newPage();
+    await whileOpen.goto(address);
+    await byTestId(whileOpen, 'category-card-Travel').waitFor();
+    assert.equal(await isNewer(whileOpen), false, 'an open tab keeps the old build for every tab');
+
+    const coverBefore = drawnFields(await savedEditor(whileOpen));
+    await whileOpen.close();
+    await otherTab.close();
+    const next = await context.newPage();
+    const nextErrors = [];
+    next.on('pageerror', (error) => nextErrors.push(error));
+    await next.goto(address);
+    await byTestId(next, 'category-card-Travel').waitFor();
+    assert.equal(await isNewer(next), true, 'the next start runs the newer build');
+    assert.equal(await byTestId(next, 'update-notice').count(), 0, 'with nothing left to offer');
+    assert.deepEqual(drawnFields(await savedEditor(next)), coverBefore, 'the cover in progress is kept');
+    assert.deepEqual([...pageErrors, ...nextErrors], []);
     await context.close();
   });
 });
