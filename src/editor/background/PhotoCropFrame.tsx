@@ -78,7 +78,7 @@ export function PhotoCropFrame({ photo, gesture }: PhotoCropFrameProps) {
       if (move === null) return;
       event.preventDefault();
       // A key that moves the photo shows the focus, even where a tap put it there; once shown, no render follows.
-      setFocusShown(true);
+      if (!isFocusShown) setFocusShown(true);
       if ('zoomStep' in move) gesture.zoomTo(gesture.crop().zoom + move.zoomStep);
       else gesture.moveBy(move.dx, move.dy);
     },

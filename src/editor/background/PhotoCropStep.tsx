@@ -30,7 +30,17 @@ export function PhotoCropStep({ photo, isBusy, onUse, onCancel }: PhotoCropStepP
   const [gesture] = useState(() => createCropGesture(photo, cropFrame));
   // The slider's thumb follows a pinch once the fingers lift: one render per gesture, none per move.
   const [sliderZoom, setSliderZoom] = useState(1);
-  useEffect(() => gesture.listen({ settled: (last) => setSliderZoom(last.zoom) }), [gesture]);
+  useEffect(() => {
+    // A move that leaves the zoom as it was asks for no render: React may run one even for an unchanged state.
+    let shown = gesture.crop().zoom;
+    return gesture.listen({
+      settled: (last) => {
+        if (last.zoom === shown) return;
+        shown = last.zoom;
+        setSliderZoom(last.zoom);
+      },
+    });
+  }, [gesture]);
 
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel} visible>
