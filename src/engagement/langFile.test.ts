@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds every entry the screens read', () => {
-    expect(Object.keys(langFile)).toHaveLength(172);
+    expect(Object.keys(langFile)).toHaveLength(178);
   });
 
   it.each([

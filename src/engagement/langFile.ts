@@ -148,6 +148,12 @@ export const langFile: LangFile = {
   photoCropHint: 'Drag to move, pinch or use the slider to zoom. The circle is what a profile shows.',
   photoZoom: 'Zoom',
   usePhoto: 'Use photo',
+  photoFrame: 'Your photo under the circle',
+  photoPlace: 'Middle at {across}% from the left and {down}% from the top, zoom {zoom}',
+  moveLeft: 'Move left',
+  moveRight: 'Move right',
+  moveUp: 'Move up',
+  moveDown: 'Move down',
   photoNotPicture: 'That file is not a picture. Choose a JPEG, PNG, WebP or GIF photo.',
   photoCannotDecode:
     'This picture could not be opened. It may be damaged or in a format this device cannot read.',

@@ -161,6 +161,12 @@ export const langFileDe: LangFile = {
     'Ziehen zum Verschieben, mit zwei Fingern oder dem Regler zoomen. Der Kreis ist, was ein Profil zeigt.',
   photoZoom: 'Zoom',
   usePhoto: 'Foto verwenden',
+  photoFrame: 'Dein Foto unter dem Kreis',
+  photoPlace: 'Mitte bei {across} % von links und {down} % von oben, Zoom {zoom}',
+  moveLeft: 'Nach links schieben',
+  moveRight: 'Nach rechts schieben',
+  moveUp: 'Nach oben schieben',
+  moveDown: 'Nach unten schieben',
   photoNotPicture: 'Diese Datei ist kein Bild. Wähle ein JPEG-, PNG-, WebP- oder GIF-Foto.',
   photoCannotDecode:
     'Dieses Bild ließ sich nicht öffnen. Es ist vielleicht beschädigt oder in einem Format, das dieses Gerät nicht liest.',

@@ -161,6 +161,12 @@ export const langFileIt: LangFile = {
     'Trascina per spostare, pizzica o usa il cursore per lo zoom. Il cerchio è ciò che mostra un profilo.',
   photoZoom: 'Zoom',
   usePhoto: 'Usa foto',
+  photoFrame: 'La tua foto sotto il cerchio',
+  photoPlace: "Centro al {across}% da sinistra e al {down}% dall'alto, zoom {zoom}",
+  moveLeft: 'Sposta a sinistra',
+  moveRight: 'Sposta a destra',
+  moveUp: 'Sposta in alto',
+  moveDown: 'Sposta in basso',
   photoNotPicture: "Il file non è un'immagine. Scegli una foto JPEG, PNG, WebP o GIF.",
   photoCannotDecode:
     'Impossibile aprire questa immagine. Potrebbe essere danneggiata o in un formato che questo dispositivo non legge.',

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { PictureElementView } from '../../platform/pictureElement';
 import type { PicturePixels } from '../../platform/photoPicker/types';
 import { useText } from '../../store/useText';
 import { removeFlatBackground } from '../../ui/logo/removeFlatBackground';
@@ -10,6 +9,7 @@ import { W } from '../../ui/layout';
 import { StepButtons } from '../controls/StepButtons';
 import { colors, fonts, spacing } from '../../ui/theme';
 import type { ReadLogo } from './keepOwnLogo';
+import { LogoPreview } from './LogoPreview';
 import { stepScreenStyle, stepTitleStyle } from '../controls/stepScreenStyle';
 
 export type LogoStepProps = {
@@ -78,13 +78,14 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
           {title}
         </Text>
         <View style={styles.previews}>
-          <View style={styles.preview} testID="logo-step-before">
-            <PictureElementView source={{ uri: before }} fit="contain" style={styles.picture} />
-          </View>
+          <LogoPreview address={before} pixels={pixels} side={previewSide} testID="logo-step-before" />
           {removal?.kind === 'removed' ? (
-            <View style={styles.preview} testID="logo-step-after">
-              <PictureElementView source={{ uri: removal.address }} fit="contain" style={styles.picture} />
-            </View>
+            <LogoPreview
+              address={removal.address}
+              pixels={removal.pixels}
+              side={previewSide}
+              testID="logo-step-after"
+            />
           ) : null}
         </View>
         {removal?.kind === 'none' ? (
@@ -120,15 +121,6 @@ const styles = StyleSheet.create({
   screen: stepScreenStyle,
   title: stepTitleStyle,
   previews: { flexDirection: 'row', gap: spacing.md },
-  // A mid grey shows a dark and a light logo alike, and the see-through part as the grey.
-  preview: {
-    width: previewSide,
-    height: previewSide,
-    borderRadius: 16,
-    padding: spacing.sm,
-    backgroundColor: colors.cellBorder,
-  },
-  picture: { width: '100%', height: '100%' },
   hint: {
     maxWidth: 2 * previewSide,
     fontFamily: fonts.medium,
