@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
 import { rawPixels } from './pixels.mjs';
