@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { langFile } from '../../engagement/langFile';
+import * as paint from '../../platform/afterPaint';
 import type { PicturePixels } from '../../platform/photoPicker/types';
 import { setLangfile } from '../../store/actions';
 import { pictureOf, pixelOf } from '../../ui/logo/testPictures';
@@ -88,4 +89,22 @@ describe('the logo step', () => {
       expect(board.height).toBeCloseTo(room * down, 5);
     },
   );
+
+  it('shows a spinner, and holds "Use logo", until the painted frame lets the removal run', async () => {
+    const held: (() => void)[] = [];
+    const spy = jest.spyOn(paint, 'afterPaint').mockImplementation((task) => void held.push(task));
+    try {
+      await renderStep(discOn(white));
+      await fireEvent.press(screen.getByTestId('logo-step-remove'));
+      expect(screen.getByTestId('logo-step-removing')).toBeTruthy();
+      expect(screen.getByTestId('logo-step-busy')).toBeTruthy();
+      expect(screen.queryByTestId('logo-step-after')).toBeNull();
+      await act(async () => held.forEach((task) => task()));
+      expect(await screen.findByTestId('logo-step-after')).toBeTruthy();
+      expect(screen.queryByTestId('logo-step-removing')).toBeNull();
+      expect(screen.getByTestId('logo-step-use')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
 });

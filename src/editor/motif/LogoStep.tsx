@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { afterPaint } from '../../platform/afterPaint';
 
 import type { PicturePixels } from '../../platform/photoPicker/types';
 import { useText } from '../../store/useText';
@@ -20,7 +22,9 @@ export type LogoStepProps = {
 };
 
 type Removal =
-  { kind: 'removed'; pixels: PicturePixels; address: string; release(): void } | { kind: 'none' };
+  | { kind: 'removing' }
+  | { kind: 'removed'; pixels: PicturePixels; address: string; release(): void }
+  | { kind: 'none' };
 
 /** The chosen logo before it is kept: its flat background can be taken away, shown before and after. */
 export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
@@ -32,6 +36,13 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
   const [removal, setRemoval] = useState<Removal | null>(null);
   const [before, setBefore] = useState<string>(logo.address);
   const pixels = logo.baked.pixels;
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (pixels === null) return undefined;
@@ -60,15 +71,25 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
     [removal],
   );
 
-  const remove = async () => {
+  const remove = () => {
     if (pixels === null) return;
-    const result = removeFlatBackground(pixels);
-    if (result.kind !== 'removed') {
-      setRemoval({ kind: 'none' });
-      return;
-    }
-    const preview = await logo.baked.previewOf(result.pixels);
-    setRemoval({ kind: 'removed', pixels: result.pixels, ...preview });
+    setRemoval({ kind: 'removing' });
+    // A large logo's flood takes a while on a slow phone: the spinner is painted before it starts.
+    afterPaint(() => {
+      if (!isShown.current) return;
+      const result = removeFlatBackground(pixels);
+      if (result.kind !== 'removed') {
+        setRemoval({ kind: 'none' });
+        return;
+      }
+      logo.baked.previewOf(result.pixels).then(
+        (preview) => {
+          if (isShown.current) setRemoval({ kind: 'removed', pixels: result.pixels, ...preview });
+          else preview.release();
+        },
+        () => isShown.current && setRemoval({ kind: 'none' }),
+      );
+    });
   };
 
   return (
@@ -102,10 +123,15 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
             testID="logo-step-remove"
           />
         ) : null}
+        {removal?.kind === 'removing' ? (
+          <View style={styles.removeButton} testID="logo-step-removing">
+            <ActivityIndicator color={colors.onDark} />
+          </View>
+        ) : null}
         <StepButtons
           cancelLabel={cancel}
           useLabel={use}
-          isBusy={isBusy}
+          isBusy={isBusy || removal?.kind === 'removing'}
           onCancel={onCancel}
           onUse={() => onUse(removal?.kind === 'removed' ? removal.pixels : pixels)}
           testIDPrefix="logo-step"
