@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressBuild, startServer } from '../tools/serve.mjs';
 import { runtimeCaches, writeServiceWorker } from '../tools/web/offlineBuild.mjs';
-import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { baseUrl, byTestId, openPhonePage, pressNextUntilExport, savedEditorWhen } from './harness.mjs';
 import { keptPictures } from './keptInPage.mjs';
 import { rawPixels } from './pixels.mjs';
 import {
@@ -354,7 +354,12 @@ describe('a newer build', () => {
     // The open page goes on as before: the editor still changes pages.
     await byTestId(page, 'next-button').click();
     assert.equal(await byTestId(page, 'next-button-label').textContent(), 'Next');
-    const coverBefore = await savedEditor(page);
+    // The page turn is saved a moment later: the cover is read once it has been.
+    const coverBefore = await savedEditorWhen(
+      page,
+      (entry) => entry.currentPage === 2,
+      'the page turn is saved',
+    );
     assert.equal(coverBefore.selectedBackground, 'travelBG');
 
     await Promise.all([page.waitForEvent('load'), byTestId(page, 'update-reload').click()]);
