@@ -52,6 +52,26 @@ describe('fetchIconNames', () => {
     expect(translatedIconNames('de')).toBeNull();
   });
 
+  it('fetches again after a failed fetch, when the names are next asked for', async () => {
+    let fetches = 0;
+    let loaded: Module | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./iconNamesDe.json', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('offline');
+        return { adeedf1f58aa94c85a212eeea11d1450e: 'Flugzeug' };
+      });
+      loaded = jest.requireActual<Module>('./translatedIconNames');
+    });
+    const { fetchIconNames, translatedIconNames } = loaded!;
+    await expect(fetchIconNames('de')).rejects.toThrow('offline');
+    expect(translatedIconNames('de')).toBeNull();
+    await fetchIconNames('de');
+    expect(translatedIconNames('de')).toEqual({ adeedf1f58aa94c85a212eeea11d1450e: 'Flugzeug' });
+    expect(fetches).toBe(2);
+    jest.dontMock('./iconNamesDe.json');
+  });
+
   it.each(['en', 'fr', ''])('has no names of its own for %p, and settles at once', async (language) => {
     const { fetchIconNames, subscribeIconNames, translatedIconNames } = freshModule();
     const listener = jest.fn();
