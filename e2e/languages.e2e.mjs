@@ -12,6 +12,7 @@ const languages = [
   {
     locale: 'de-DE',
     iconNames: iconNamesIn('iconNamesDe.json'),
+    namesFile: 'iconNamesDe',
     // How the cover's sentence starts: the icon, then what it lies on.
     coverSentence: (icon) => `Cover: ${icon} auf `,
     home: ['Themen', 'Pakete', 'Meine Cover', 'Reisen', 'Essen & Trinken'],
@@ -24,6 +25,7 @@ const languages = [
   {
     locale: 'it-IT',
     iconNames: iconNamesIn('iconNamesIt.json'),
+    namesFile: 'iconNamesIt',
     coverSentence: (icon) => `Copertina: ${icon} su `,
     home: ['Categorie', 'Pacchetti', 'Raccolta', 'Viaggi', 'Cibo & Bevande'],
     packs: ['Pacchetti', 'Font', 'Acquerello'],
@@ -154,6 +156,11 @@ describe('the interface in German and Italian', () => {
       const { context, page, pageErrors } = await openSmallPage(browser(), language.locale);
       const downloads = [];
       page.on('download', (download) => downloads.push(download));
+      const namesFiles = [];
+      page.on('request', (request) => {
+        const file = /\/(iconNames\w+)-[0-9a-f]+\.js$/.exec(request.url());
+        if (file) namesFiles.push(file[1]);
+      });
       const seen = [];
       await page.goto(baseUrl());
       for (const text of language.home) await shows(page, text);
@@ -236,6 +243,8 @@ describe('the interface in German and Italian', () => {
       await page.waitForTimeout(300);
       await expectNothingCut(page, 'preview, scrolled down', seen);
 
+      // Only this language's names are fetched, and only once.
+      assert.deepEqual(namesFiles, [language.namesFile]);
       // Whatever the language, the exported file keeps its name.
       assert.equal(downloads.length, 1);
       assert.match(downloads[0].suggestedFilename(), /^lumora-cover-.*\.png$/);
@@ -247,11 +256,17 @@ describe('the interface in German and Italian', () => {
 
   it('an English browser keeps the English texts', async () => {
     const { context, page, pageErrors } = await openSmallPage(browser(), 'en-US');
+    const namesFiles = [];
+    page.on('request', (request) => {
+      if (/\/iconNames\w+-[0-9a-f]+\.js$/.test(request.url())) namesFiles.push(request.url());
+    });
     await page.goto(baseUrl());
     for (const text of ['Categories', 'Packs', 'Travel']) await shows(page, text);
     assert.equal(await page.locator('html').getAttribute('lang'), 'en');
     await byTestId(page, 'category-card-Travel').click();
     await shows(page, 'Next');
+    // English names come with the editor's own file: no names file is fetched.
+    assert.deepEqual(namesFiles, []);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

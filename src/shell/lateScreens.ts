@@ -6,7 +6,7 @@ import { lateScreen } from './lateScreen';
 
 // Home is drawn from the first file alone; the editor and the preview, with the export, come in one file after it,
 // and are drawn once the registry of every picture and the icon names of the interface's language are in too.
-// Without those names the screens still come, naming icons in English.
+// Names that fail to come hold nothing up: the screens name icons in English until a later fetch brings them.
 const screensAfterHome = () =>
   Promise.all([
     import('./screensAfterHome'),
