@@ -1,3 +1,4 @@
+import { circleAndBorder } from './circleAndBorder';
 import type { ColorKind, ColorTone } from './colorKind';
 import type { CoverParts, SpokenWords } from './types';
 
@@ -62,9 +63,7 @@ export const englishWords: SpokenWords = {
   gradientName: (top, bottom) => `${colorName(top)} to ${inSentence(bottom)}`,
   coverSentence(parts) {
     const motif = motifWords(parts);
-    const circle = [parts.hasInnerCircle ? 'inner circle' : null, parts.hasBorder ? 'border' : null]
-      .filter((part) => part !== null)
-      .join(' and ');
+    const circle = circleAndBorder(parts, { innerCircle: 'inner circle', border: 'border', and: 'and' });
     return `Cover: ${motif.charAt(0).toUpperCase()}${motif.slice(1)} on ${backgroundWords(parts)}${circle ? `, with ${circle}` : ''}`;
   },
 };

@@ -1,3 +1,4 @@
+import { circleAndBorder } from './circleAndBorder';
 import type { ColorKind, ColorTone } from './colorKind';
 import type { CoverParts, SpokenWords } from './types';
 
@@ -74,9 +75,7 @@ export const germanWords: SpokenWords = {
   colorName,
   gradientName: (top, bottom) => `Von ${colorName(top)} zu ${colorName(bottom)}`,
   coverSentence(parts) {
-    const circle = [parts.hasInnerCircle ? 'Innenkreis' : null, parts.hasBorder ? 'Rand' : null]
-      .filter((part) => part !== null)
-      .join(' und ');
+    const circle = circleAndBorder(parts, { innerCircle: 'Innenkreis', border: 'Rand', and: 'und' });
     return `Cover: ${motifWords(parts)} ${backgroundWords(parts)}${circle ? `, mit ${circle}` : ''}`;
   },
 };

@@ -1,3 +1,4 @@
+import { circleAndBorder } from './circleAndBorder';
 import type { ColorKind, ColorTone } from './colorKind';
 import type { CoverParts, SpokenWords } from './types';
 
@@ -75,9 +76,7 @@ export const italianWords: SpokenWords = {
     return `${words.charAt(0).toUpperCase()}${words.slice(1)}`;
   },
   coverSentence(parts) {
-    const circle = [parts.hasInnerCircle ? 'cerchio interno' : null, parts.hasBorder ? 'bordo' : null]
-      .filter((part) => part !== null)
-      .join(' e ');
+    const circle = circleAndBorder(parts, { innerCircle: 'cerchio interno', border: 'bordo', and: 'e' });
     return `Copertina: ${motifWords(parts)} ${backgroundWords(parts)}${circle ? `, con ${circle}` : ''}`;
   },
 };
