@@ -6,6 +6,8 @@ const iosBundleIdentifier = process.env.LUMORA_IOS_BUNDLE_ID ?? 'app.lumora.cove
 const storeUrl = process.env.LUMORA_STORE_URL ?? 'https://play.google.com';
 // Analytics events are posted here as JSON when set; by default they are only logged.
 const analyticsEndpoint = process.env.LUMORA_ANALYTICS_URL ?? '';
+// The path a web build is served under, such as /lumora; by default the site's root.
+const webBaseUrl = process.env.LUMORA_WEB_BASE_URL ?? '';
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -60,6 +62,7 @@ const config: ExpoConfig = {
       },
     ],
   ],
+  experiments: webBaseUrl ? { baseUrl: webBaseUrl } : {},
   extra: {
     androidPackage,
     storeUrl,

@@ -15,6 +15,8 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+// Skia's native module does not exist under jest: a test that draws through it brings its own double.
+jest.mock('@shopify/react-native-skia', () => ({}));
 // The phone's cover renderer draws through Skia's native module, which does not exist under jest.
 jest.mock('./src/platform/coverRenderer', () => ({
   coverRenderer: {
@@ -23,6 +25,10 @@ jest.mock('./src/platform/coverRenderer', () => ({
     renderPreviewUri: jest.fn(async () => 'file:///tmp/preview.png'),
     releasePreview: jest.fn(),
   },
+}));
+// The phone's pixel reader decodes through Skia's native module too; a test that reads pixels gives its own.
+jest.mock('./src/platform/pixelReader', () => ({
+  pixelReader: { read: jest.fn(async () => Promise.reject(new Error('No pixels under jest.'))) },
 }));
 // React Native's runtime has idle callbacks; the test environment does not: a timer stands in.
 globalThis.requestIdleCallback ??= (callback) =>

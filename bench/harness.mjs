@@ -5,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { interactionOfLastTap, timeChecksAfterTap } from './probes.mjs';
 import { compressBuild, startServer } from '../tools/serve.mjs';
 import { finishOfflineBuild } from '../tools/web/offlineBuild.mjs';
 
@@ -126,6 +127,23 @@ export async function openBenchPage(browser, baseUrl, savedState, { initScripts 
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** A tap as a phone's browser sends it: touch identifier 0, held `holdMs`, on the target's middle. */
+export async function phoneTap(cdp, target, holdMs = 80) {
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, holdMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A phone tap on the target: the time until the named check of window.__benchChecks holds, and its INP. */
+export async function measureTap(page, cdp, target, check) {
+  const timed = page.evaluate(timeChecksAfterTap, [check]);
+  await phoneTap(cdp, target);
+  const times = await timed;
+  return { ms: times[check].ms, ...(await page.evaluate(interactionOfLastTap)) };
+}
 
 /**
  * Headless Chromium cancels every save dialog and answers no share sheet; without both, the export saves by the

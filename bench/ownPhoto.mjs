@@ -3,7 +3,9 @@
 // catalogue picture cell (the time to its picture on the canvas), the press on "Use photo" in the crop step: the
 // time until the photo, cropped, re-encoded and kept in IndexedDB, shows on the canvas. Beside a drag of the
 // motif on the canvas, a one-finger drag of the photo in the crop step: the worst interaction latency of its
-// moves (Event Timing, 16 ms or more) and the React commits during it. The photo is a 12-megapixel JPEG.
+// moves (Event Timing, 16 ms or more) and the React commits during it. Beside the zoom slider's own arrow keys,
+// arrow presses on the photo itself, held by the keyboard's focus: their worst event and the commits during them.
+// The photo is a 12-megapixel JPEG.
 // Env: ROUNDS (default 5), BENCH_SKIP_BUILD=1.
 import sharp from 'sharp';
 
@@ -18,6 +20,7 @@ import {
 
 const rounds = Number(process.env.ROUNDS ?? 5);
 const dragMoves = 40;
+const keyPresses = 40;
 
 function installPhotoChecks() {
   const background = () => document.querySelector('[data-testid="canvas-background"]');
@@ -86,6 +89,26 @@ async function measureDrag(page, cdp, target) {
   return { inp, commits: duringDrag };
 }
 
+/** `keyPresses` presses of arrow keys (every fourth with Shift) on the focused element: worst event, commits. */
+async function measureKeys(page, testID) {
+  const isFocused = () =>
+    page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
+  // Tab goes round the crop step's four stops: a focus the keyboard gave, shown before the presses begin.
+  for (let stop = 0; stop < 8 && !(await isFocused()); stop += 1) await page.keyboard.press('Tab');
+  if (!(await isFocused())) throw new Error(`Tab never reached ${testID}`);
+  await page.evaluate(() => {
+    window.__benchTaps.downAt = performance.now();
+    window.__keyCommitsFrom = window.__benchCommits.length;
+  });
+  for (let press = 0; press < keyPresses; press += 1) {
+    const arrow = ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown'][press % 4];
+    await page.keyboard.press(press % 4 === 3 ? `Shift+${arrow}` : arrow);
+  }
+  const commits = await page.evaluate(() => window.__benchCommits.length - window.__keyCommitsFrom);
+  const { inp } = await page.evaluate(interactionOfLastTap);
+  return { inp, commits };
+}
+
 async function openPicturesTab(bench, cpuRate) {
   const opened = await openBenchPage(bench.browser, bench.baseUrl, startCover, {
     initScripts: probes,
@@ -105,6 +128,8 @@ async function roundsAt(bench, cpuRate, photo) {
   const photoUses = [];
   const motifDrags = [];
   const photoDrags = [];
+  const sliderKeys = [];
+  const photoKeys = [];
   for (let round = 0; round < rounds; round += 1) {
     const { context, page, cdp } = await openPicturesTab(bench, cpuRate);
     page.on('crash', () => console.error('the page crashed'));
@@ -131,10 +156,14 @@ async function roundsAt(bench, cpuRate, photo) {
     await page.waitForTimeout(800);
     photoDrags.push(await measureDrag(page, cdp, byTestId(page, 'photo-crop-frame')));
     await page.waitForTimeout(500);
+    sliderKeys.push(await measureKeys(page, 'photo-zoom'));
+    await page.waitForTimeout(500);
+    photoKeys.push(await measureKeys(page, 'photo-crop-frame'));
+    await page.waitForTimeout(500);
     photoUses.push(await measureTap(page, cdp, byTestId(page, 'photo-crop-use'), 'photoShown'));
     await context.close();
   }
-  return { pictureTaps, photoUses, motifDrags, photoDrags };
+  return { pictureTaps, photoUses, motifDrags, photoDrags, sliderKeys, photoKeys };
 }
 
 const inpOf = (entries) => {
@@ -148,7 +177,11 @@ const bench = await startBench();
 const photo = await photoJpeg();
 console.log(`photo: 4032 x 3024 JPEG, ${(photo.length / 1000).toFixed(0)} KB; ${rounds} rounds; medians`);
 for (const cpuRate of [1, 4]) {
-  const { pictureTaps, photoUses, motifDrags, photoDrags } = await roundsAt(bench, cpuRate, photo);
+  const { pictureTaps, photoUses, motifDrags, photoDrags, sliderKeys, photoKeys } = await roundsAt(
+    bench,
+    cpuRate,
+    photo,
+  );
   const pictureMs = median(pictureTaps.map((tap) => tap.ms));
   const photoMs = median(photoUses.map((tap) => tap.ms));
   console.log(`\nCPU ${cpuRate}x`);
@@ -163,6 +196,12 @@ for (const cpuRate of [1, 4]) {
   );
   console.log(
     `  photo drag in the crop step:        worst event ${inpOf(photoDrags)}; commits during ${median(photoDrags.map((drag) => drag.commits))}`,
+  );
+  console.log(
+    `  zoom slider, ${keyPresses} arrow keys:      worst event ${inpOf(sliderKeys)}; commits during ${median(sliderKeys.map((keys) => keys.commits))}`,
+  );
+  console.log(
+    `  photo in the crop step, ${keyPresses} arrow keys: worst event ${inpOf(photoKeys)}; commits during ${median(photoKeys.map((keys) => keys.commits))}`,
   );
 }
 await bench.close();

@@ -128,10 +128,12 @@ export async function openPhonePage(
     deviceScaleFactor = 2,
     hasServiceWorker = false,
     viewport = { width: 390, height: 844 },
+    locale = undefined,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
+    locale,
     deviceScaleFactor,
     isMobile: false,
     hasTouch,

@@ -1,5 +1,5 @@
 // The installed web app: its manifest, what the browser needs to offer the install, the app with the network cut
-// after one visit, and a newer build taken over by an open page.
+// after one visit (with pictures of the user's own), and a newer build taken over by an open page.
 import assert from 'node:assert/strict';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,16 @@ import { fileURLToPath } from 'node:url';
 import { compressBuild, startServer } from '../tools/serve.mjs';
 import { runtimeCaches, writeServiceWorker } from '../tools/web/offlineBuild.mjs';
 import { baseUrl, byTestId, openPhonePage, pressNextUntilExport } from './harness.mjs';
+import { keptPictures } from './keptInPage.mjs';
+import { rawPixels } from './pixels.mjs';
+import {
+  assertSquareExportDraws,
+  chooseOwnLogo,
+  chooseOwnPhoto,
+  discOnWhite,
+  exportSquare1080,
+  gradientJpeg,
+} from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,6 +28,9 @@ const shotsDir = process.env.E2E_SHOTS;
 
 /** A PNG's width and height, from its header. */
 const pngSize = (bytes) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+
+// The cover as drawn: the tags a category tap records come in their own time and draw nothing.
+const drawnFields = ({ category: _category, design: _design, pack: _pack, ...drawn }) => drawn;
 
 const savedEditor = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer ?? {});
@@ -212,6 +225,88 @@ describe('offline, after one visit', () => {
   });
 });
 
+describe('your own pictures, offline after one visit', () => {
+  const browser = useBrowser();
+
+  it('a reload keeps the photo and the logo of the cover in progress, its thumbnail, and an export of it', async () => {
+    const { page, context, pageErrors } = await openWithWorker(browser(), baseUrl());
+    await openTravelCover(page);
+    await picturesKept(page, 'cover-canvas');
+    await byTestId(page, 'background-tab-image').click();
+    await chooseOwnPhoto(page, { name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: await gradientJpeg() });
+    await byTestId(page, 'photo-crop-use').click();
+    await byTestId(page, 'photo-crop-step').waitFor({ state: 'detached' });
+    await byTestId(page, 'next-button').click();
+    await byTestId(page, 'next-button').click();
+    await chooseOwnLogo(page, { name: 'logo.png', mimeType: 'image/png', buffer: await discOnWhite() });
+    await byTestId(page, 'logo-step-use').click();
+    await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
+    const cover = await page.waitForFunction(() => {
+      const editor = JSON.parse(localStorage.getItem('persist:root') ?? '{}').editorReducer ?? {};
+      const isOwn = (name) => /^own:/.test(name ?? '');
+      return isOwn(editor.selectedBackground) && isOwn(editor.selectedIcon) && editor;
+    });
+    const { selectedBackground: photoName, selectedIcon: logoName } = await cover.jsonValue();
+    // An export keeps the cover in My covers, whose thumbnail is drawn on demand.
+    await exportSquare1080(page);
+    await byTestId(page, 'preview-screen').waitFor();
+
+    await context.setOffline(true);
+    await page.reload();
+    await byTestId(page, 'category-card-Travel').waitFor();
+    const probe = await page.evaluate(() =>
+      fetch(`/not-kept-${Date.now()}`).then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    );
+    assert.equal(probe, 'failed', 'the network is cut');
+    const editor = await savedEditor(page);
+    assert.deepEqual([editor.selectedBackground, editor.selectedIcon], [photoName, logoName]);
+    // Home's cards draw the cover's own background: the photo, from the pictures kept in the page.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="card-background"] img')].some(
+        (img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0,
+      ),
+    );
+
+    await byTestId(page, 'home-tab-2').click();
+    const thumbnail = page.locator('[data-testid="library-thumbnail"]').first();
+    await thumbnail.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="library-thumbnail"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    // The logo sits in the thumbnail's middle: its navy disc.
+    const shot = await rawPixels(await thumbnail.screenshot());
+    const middle = ((shot.height >> 1) * shot.width + (shot.width >> 1)) * 4;
+    const navy = [20, 30, 90];
+    const got = [...shot.data.subarray(middle, middle + 3)];
+    assert.ok(
+      got.every((value, at) => Math.abs(value - navy[at]) < 16),
+      `the thumbnail's middle is ${got}`,
+    );
+    await page.locator('[data-testid^="library-open-"]').first().click();
+    await byTestId(page, 'cover-canvas').waitFor();
+    const drawnFromKept = (testID) =>
+      page.waitForFunction((id) => {
+        const img = document.querySelector(`[data-testid="${id}"] img`);
+        return img !== null && img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0;
+      }, testID);
+    await drawnFromKept('canvas-background');
+    await drawnFromKept('canvas-icon');
+    await byTestId(page, 'background-tab-image').click();
+    await drawnFromKept('background-cell-your-photo');
+
+    const kept = new Map(await keptPictures(page));
+    assert.deepEqual([...kept.keys()].sort(), [logoName, photoName].sort());
+    await assertSquareExportDraws(page, Buffer.from(kept.get(photoName)));
+    await byTestId(page, 'preview-screen').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
 describe('a newer build', () => {
   const browser = useBrowser();
   let scratch;
@@ -226,7 +321,9 @@ describe('a newer build', () => {
   });
 
   /** A copy of the build whose page carries a mark, with its own service worker, as a second export gives. */
-  async function secondBuild() {
+  let second;
+  const secondBuild = async () => (second ??= await makeSecondBuild());
+  async function makeSecondBuild() {
     const folder = join(scratch, 'second');
     await cp(dist, folder, { recursive: true });
     const page = join(folder, 'index.html');
@@ -266,6 +363,50 @@ describe('a newer build', () => {
     assert.equal(await byTestId(page, 'update-notice').count(), 0);
     assert.deepEqual(await savedEditor(page), coverBefore, 'the cover in progress is kept');
     assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('takes over at the next start once every tab of the old one has closed, with no Reload, keeping the cover', async () => {
+    const newer = await secondBuild();
+    server?.close();
+    server = await startServer(dist, { port: 0 });
+    const { port } = server.address();
+    const address = `http://127.0.0.1:${port}/`;
+    const isNewer = (tab) =>
+      tab
+        .locator('meta[name="lumora-build"]')
+        .count()
+        .then((count) => count === 1);
+    const { page, context, pageErrors } = await openWithWorker(browser(), address);
+    await openTravelCover(page);
+    const otherTab = await context.newPage();
+    await otherTab.goto(address);
+    await byTestId(otherTab, 'category-card-Travel').waitFor();
+
+    await new Promise((resolveClose) => server.close(resolveClose));
+    server = await startServer(newer, { port });
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await byTestId(page, 'update-notice').waitFor();
+
+    // While a tab of the old build is open, a new start still gets the old build.
+    await page.close();
+    const whileOpen = await context.newPage();
+    await whileOpen.goto(address);
+    await byTestId(whileOpen, 'category-card-Travel').waitFor();
+    assert.equal(await isNewer(whileOpen), false, 'an open tab keeps the old build for every tab');
+
+    const coverBefore = drawnFields(await savedEditor(whileOpen));
+    await whileOpen.close();
+    await otherTab.close();
+    const next = await context.newPage();
+    const nextErrors = [];
+    next.on('pageerror', (error) => nextErrors.push(error));
+    await next.goto(address);
+    await byTestId(next, 'category-card-Travel').waitFor();
+    assert.equal(await isNewer(next), true, 'the next start runs the newer build');
+    assert.equal(await byTestId(next, 'update-notice').count(), 0, 'with nothing left to offer');
+    assert.deepEqual(drawnFields(await savedEditor(next)), coverBefore, 'the cover in progress is kept');
+    assert.deepEqual([...pageErrors, ...nextErrors], []);
     await context.close();
   });
 });

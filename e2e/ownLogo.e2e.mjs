@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
-import { downloadedPixels } from './pixels.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
+import { rawPixels } from './pixels.mjs';
+import { chooseOwnLogo, discOnWhite, exportSquare1080 } from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -16,13 +17,6 @@ const startCover = {
   innerStatus: false,
   borderWidth: 0,
 };
-
-/** A navy disc on a flat white square, as a PNG with no see-through pixel. */
-async function discOnWhite(side = 400) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}">
-    <rect width="100%" height="100%" fill="#ffffff"/><circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.3}" fill="#141e5a"/></svg>`;
-  return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).png().toBuffer();
-}
 
 const hostileSvg = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><script>alert(1)</script><circle cx="5" cy="5" r="4"/></svg>',
@@ -52,13 +46,7 @@ async function openIconPage(browser) {
 /** The names the app keeps pictures under in the browser. */
 const keptNames = async (page) => (await keptPictures(page)).map(([name]) => name);
 
-async function chooseLogo(page, file) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    byTestId(page, 'icon-cell-your-logo').click(),
-  ]);
-  await chooser.setFiles(file);
-}
+const chooseLogo = chooseOwnLogo;
 
 function meanOfPatch({ data, width }, left, top, side) {
   const total = [0, 0, 0];
@@ -85,6 +73,24 @@ describe('your own logo as the motif', () => {
     await byTestId(page, 'logo-step').waitFor();
     await byTestId(page, 'logo-step-remove').click();
     await byTestId(page, 'logo-step-after').waitFor();
+    // Where the white was, the after square shows the checkerboard's white and grey squares; before, only white.
+    const cornerShades = async (testID) => {
+      const shot = await rawPixels(await byTestId(page, testID).screenshot());
+      const side = Math.round(shot.width * 0.2);
+      const inset = Math.round(shot.width * 0.08);
+      const shades = new Set();
+      for (let y = inset; y < inset + side; y += 2) {
+        for (let x = inset; x < inset + side; x += 2) {
+          const red = shot.data[(y * shot.width + x) * 4];
+          if (red >= 248) shades.add('white');
+          else if (Math.abs(red - 217) <= 6) shades.add('grey');
+          else shades.add(`other ${red}`);
+        }
+      }
+      return [...shades].sort();
+    };
+    assert.deepEqual(await cornerShades('logo-step-before'), ['white']);
+    assert.deepEqual(await cornerShades('logo-step-after'), ['grey', 'white']);
     await byTestId(page, 'logo-step-use').click();
     await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
 
@@ -107,13 +113,7 @@ describe('your own logo as the motif', () => {
     const iconColor = (await savedState(page)).editorReducer.iconColor;
     const tint = iconColor.match(/\d+/g).slice(0, 3).map(Number);
 
-    await byTestId(page, 'export-preset-square1080').click();
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      byTestId(page, 'next-button').click(),
-    ]);
-    const exported = await downloadedPixels(download);
-    assert.deepEqual([exported.width, exported.height], [1080, 1080]);
+    const exported = await exportSquare1080(page);
     // The logo's middle takes the colour; where its white background was, the cover's pink shows.
     near(meanOfPatch(exported, 520, 520, 40), tint, 'the middle of the logo');
     const box = 1080 * 0.3;
@@ -129,6 +129,31 @@ describe('your own logo as the motif', () => {
     assert.equal(after.editorReducer.iconColor, iconColor);
     assert.deepEqual(after.userReducer.ownPictures, [name]);
     assert.deepEqual(await keptNames(page), [name]);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps a small drawing as large as a logo is kept, not at its own few pixels', async () => {
+    const { context, page, pageErrors } = await openIconPage(browser());
+    const triangle = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="24"><path d="M4 22 L24 2 L44 22 Z" fill="#141e5a"/></svg>',
+    );
+    await chooseLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: triangle });
+    await byTestId(page, 'logo-step-use').click();
+    await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
+    // The picture is kept before the cover names it, and the cover is saved after.
+    await page.waitForFunction(
+      (key) => /^own:/.test(JSON.parse(localStorage.getItem(key) ?? '{}').editorReducer?.selectedIcon ?? ''),
+      SAVED_KEY,
+    );
+    const [[, bytes]] = await keptPictures(page);
+    const { width, height } = await sharp(Buffer.from(bytes)).metadata();
+    assert.deepEqual([width, height], [1024, 512]);
+    assert.equal(
+      (await savedState(page)).editorReducer.isIconized,
+      true,
+      'a one-coloured drawing takes a colour',
+    );
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -4,8 +4,17 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
-import { downloadedPixels, rawPixels } from './pixels.mjs';
+import { rawPixels } from './pixels.mjs';
 import { keptPictures, savedState } from './keptInPage.mjs';
+import {
+  assertKeptShows,
+  assertSquareExportDraws,
+  channelAt,
+  chooseOwnPhoto,
+  cropFrame as frame,
+  gradientJpeg,
+  photoSize,
+} from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
 const SAVED_KEY = 'persist:root';
@@ -15,26 +24,6 @@ const startCover = {
   innerStatus: false,
   borderWidth: 0,
 };
-// The canvas at 390 x 844: the window's width by 0.4 of its height, on whole device pixels at 2 per unit.
-const frame = { width: 390, height: 337.5 };
-const photoSize = { width: 1600, height: 1000 };
-
-/** A photo of known pixels: red grows from left to right, green from top to bottom. */
-async function gradientJpeg({ width, height } = photoSize) {
-  const data = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const at = (y * width + x) * 3;
-      data[at] = Math.round((255 * x) / (width - 1));
-      data[at + 1] = Math.round((255 * y) / (height - 1));
-      data[at + 2] = 128;
-    }
-  }
-  return sharp(data, { raw: { width, height, channels: 3 } })
-    .jpeg({ quality: 92 })
-    .toBuffer();
-}
-
 // A PNG header that names a picture of 30000 x 30000 pixels: far past what a phone decodes.
 const hugePngHeader = () => {
   const header = Buffer.alloc(64);
@@ -75,38 +64,7 @@ async function openBackgroundPictures(browser, { fullStorage = false } = {}) {
 // The cover as drawn: the tags a category tap records come in their own time and draw nothing.
 const drawnFields = ({ category: _category, design: _design, pack: _pack, ...drawn }) => drawn;
 
-async function chooseFile(page, file) {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    byTestId(page, 'background-cell-your-photo').click(),
-  ]);
-  await chooser.setFiles(file);
-}
-
-/** The part of the photo the frame shows, by the crop's own rule: covered, then zoomed, then moved. */
-function expectedRegion({ x, y, zoom }) {
-  const scale = Math.max(frame.width / photoSize.width, frame.height / photoSize.height) * zoom;
-  const width = frame.width / scale;
-  const height = frame.height / scale;
-  return {
-    left: photoSize.width / 2 - x / scale - width / 2,
-    top: photoSize.height / 2 - y / scale - height / 2,
-    width,
-    height,
-  };
-}
-
-const channelAt = ({ data, width }, x, y, channel) => data[(y * width + x) * 4 + channel];
-
-function meanOfPatch(pixels, left, top, side) {
-  let total = 0;
-  for (let y = top; y < top + side; y += 1) {
-    for (let x = left; x < left + side; x += 1) {
-      for (let channel = 0; channel < 3; channel += 1) total += channelAt(pixels, x, y, channel);
-    }
-  }
-  return total / (side * side * 3);
-}
+const chooseFile = chooseOwnPhoto;
 
 describe('your own photo as a background', () => {
   const browser = useBrowser();
@@ -148,26 +106,7 @@ describe('your own photo as a background', () => {
     const keptInfo = await sharp(keptBytes).metadata();
     assert.equal(keptInfo.format, 'jpeg');
     assert.ok(Math.abs(keptInfo.width / keptInfo.height - frame.width / frame.height) < 0.01);
-    const keptPixels = await rawPixels(keptBytes);
-    const region = expectedRegion({ x: 50, y: 30, zoom: 1.6 });
-    const redAt = (x) => (255 * x) / photoSize.width;
-    const greenAt = (y) => (255 * y) / photoSize.height;
-    const edges = [
-      ['left edge red', channelAt(keptPixels, 2, keptPixels.height >> 1, 0), redAt(region.left)],
-      [
-        'right edge red',
-        channelAt(keptPixels, keptPixels.width - 3, keptPixels.height >> 1, 0),
-        redAt(region.left + region.width),
-      ],
-      ['top edge green', channelAt(keptPixels, keptPixels.width >> 1, 2, 1), greenAt(region.top)],
-      [
-        'bottom edge green',
-        channelAt(keptPixels, keptPixels.width >> 1, keptPixels.height - 3, 1),
-        greenAt(region.top + region.height),
-      ],
-    ];
-    for (const [edge, got, expected] of edges)
-      assert.ok(Math.abs(got - expected) < 8, `${edge}: ${got}, not ${expected.toFixed(1)}`);
+    await assertKeptShows(keptBytes, { x: 50, y: 30, zoom: 1.6 });
 
     // The canvas draws the kept copy, never the chosen file.
     const canvasPicture = await byTestId(page, 'canvas-background').evaluate(
@@ -176,30 +115,7 @@ describe('your own photo as a background', () => {
     assert.match(canvasPicture, /^blob:/);
 
     // Exported at Square 1080: the kept copy covering the square, as the scene draws any background picture.
-    const label = byTestId(page, 'next-button-label');
-    while ((await label.textContent()) !== 'Export') await byTestId(page, 'next-button').click();
-    await byTestId(page, 'export-preset-square1080').click();
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      byTestId(page, 'next-button').click(),
-    ]);
-    const exported = await downloadedPixels(download);
-    assert.deepEqual([exported.width, exported.height], [1080, 1080]);
-    const expected = await rawPixels(
-      await sharp(keptBytes).resize(1080, 1080, { fit: 'cover' }).png().toBuffer(),
-    );
-    // Corners lie outside the circle and the motif: only the background is drawn there.
-    for (const [left, top] of [
-      [10, 10],
-      [1010, 10],
-      [10, 1010],
-      [1010, 1010],
-    ]) {
-      const difference = Math.abs(
-        meanOfPatch(exported, left, top, 60) - meanOfPatch(expected, left, top, 60),
-      );
-      assert.ok(difference < 4, `corner at ${left},${top}: ${difference.toFixed(2)} of 255 apart`);
-    }
+    await assertSquareExportDraws(page, keptBytes);
     await byTestId(page, 'preview-screen').waitFor();
     const library = (await savedState(page)).userReducer.coverLibrary;
     assert.equal(library[0].cover.selectedBackground, name);
@@ -218,6 +134,59 @@ describe('your own photo as a background', () => {
     );
     assert.equal((await savedState(page)).editorReducer.selectedBackground, name);
     assert.equal((await keptPictures(page)).length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('moves and zooms by keys on the focused frame, within the bounds, and the export shows it as a drag does', async () => {
+    const { context, page, pageErrors } = await openBackgroundPictures(browser());
+    await chooseFile(page, { name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: await gradientJpeg() });
+    await byTestId(page, 'photo-crop-step').waitFor();
+
+    // The step puts the focus on the photo once it has faded in; Tab goes round the step's four stops back to it.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'photo-crop-frame',
+    );
+    const ring = () =>
+      byTestId(page, 'photo-crop-ring').evaluate((node) => getComputedStyle(node).borderTopColor);
+    assert.equal(await ring(), 'rgb(255, 255, 255)', 'a focus that follows a tap is not shown');
+    const stops = [];
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    assert.deepEqual(stops, ['photo-zoom', 'photo-crop-cancel', 'photo-crop-use', 'photo-crop-frame']);
+    const isFocusVisible = await byTestId(page, 'photo-crop-frame').evaluate((node) =>
+      node.matches(':focus-visible'),
+    );
+    assert.ok(isFocusVisible, 'the browser counts it as a focus to show');
+    assert.equal(
+      await ring(),
+      'rgb(245, 75, 75)',
+      'the circle takes the accent while the keys have the photo',
+    );
+
+    // Ten steps of + zoom as ten of the slider's; Shift moves a large step, and far past an edge stops at it.
+    for (let step = 0; step < 10; step += 1) await page.keyboard.press('+');
+    await page.keyboard.press('Shift+ArrowRight');
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowDown');
+    for (let step = 0; step < 40; step += 1) await page.keyboard.press('Shift+ArrowUp');
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowDown');
+    // At zoom 1.6 the photo may move up to 101 units up or down: 40 up from the edge, then 20 down.
+    const description = await byTestId(page, 'photo-crop-frame').getAttribute('aria-description');
+    assert.match(description, /^Middle at \d+% from the left and \d+% from the top, zoom 1\.6$/);
+    const slider = await byTestId(page, 'photo-zoom').getAttribute('aria-valuenow');
+    assert.ok(Math.abs(Number(slider) - 1.6) < 1e-6, `the slider follows the keys: ${slider}`);
+    await byTestId(page, 'photo-crop-use').click();
+    await byTestId(page, 'photo-crop-step').waitFor({ state: 'detached' });
+
+    const kept = await keptPictures(page);
+    const keptBytes = Buffer.from(kept[0][1]);
+    const roomY = (photoSize.height * (frame.height / photoSize.height) * 1.6 - frame.height) / 2;
+    await assertKeptShows(keptBytes, { x: 40, y: -roomY + 20, zoom: 1.6 });
+    await assertSquareExportDraws(page, keptBytes);
+    await byTestId(page, 'preview-screen').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -113,7 +113,8 @@ const noop = () => {};
 export function startServer(
   root,
   // The analytics address is a build setting: the server is started from the environment the build was made in.
-  { port = 8080, host = '127.0.0.1', analyticsUrl = process.env.LUMORA_ANALYTICS_URL } = {},
+  // basePath: the path the folder is served under, with a slash at each end, for a build made under one.
+  { port = 8080, host = '127.0.0.1', analyticsUrl = process.env.LUMORA_ANALYTICS_URL, basePath = '/' } = {},
 ) {
   const base = resolve(root);
   const securityHeaders = {
@@ -208,6 +209,19 @@ export function startServer(
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         response.writeHead(405, { Allow: 'GET, HEAD' }).end();
         return;
+      }
+      if (basePath !== '/') {
+        // As a static host serves a folder: its address without the last slash is sent on to it, and nothing
+        // outside it is there.
+        if (request.url.split('?')[0] === basePath.slice(0, -1)) {
+          response.writeHead(301, { Location: basePath }).end();
+          return;
+        }
+        if (!request.url.startsWith(basePath)) {
+          notFound(response);
+          return;
+        }
+        request.url = request.url.slice(basePath.length - 1);
       }
       request.headers['accept-encoding'] = acceptedEncodings(request.headers['accept-encoding']);
       // Whole files only, so that the length sent is always that of the file opened.

@@ -15,7 +15,7 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds every entry the screens read', () => {
-    expect(Object.keys(langFile)).toHaveLength(165);
+    expect(Object.keys(langFile)).toHaveLength(180);
   });
 
   it.each([

@@ -27,6 +27,9 @@ export const colors = {
   profileDark: '#000000',
   profileDarkRing: 'rgb(54, 54, 54)',
   scrim: 'rgba(0, 0, 0, 0.35)',
+  // The squares that show where a picture is see-through.
+  checkerLight: '#FFFFFF',
+  checkerDark: 'rgb(217, 217, 217)',
 } as const;
 
 export const gradients = {

@@ -2,6 +2,7 @@
 // Makes an exported web build installable and usable offline: the app icons, the web app manifest and a
 // Workbox service worker, all written into the export folder.
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,8 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+// Expo's config reader, as metro.config.js reads it: a CommonJS folder an ES module cannot import by name.
+const { getConfig } = createRequire(import.meta.url)('expo/config');
 
 /** The theme's values, read from the very module the app draws with. */
 export function readTheme(root = projectRoot) {
@@ -36,6 +39,14 @@ export function hexColour(colour) {
     .toUpperCase()}`;
 }
 
+/** The path the build is served under, with a slash at each end, from Expo's `experiments.baseUrl` as the
+ * export writes it into the page's script addresses: "/" or "/lumora/". */
+export function webBasePath(root = projectRoot) {
+  const { exp } = getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const parts = (exp.experiments?.baseUrl ?? '').split('/').filter(Boolean);
+  return parts.length > 0 ? `/${parts.join('/')}/` : '/';
+}
+
 export const appIcons = [
   { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
   { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
@@ -43,15 +54,16 @@ export const appIcons = [
   { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'apple' },
 ];
 
-/** The manifest; its addresses are relative to it, so it serves the base path the build is put under. */
-export function webManifest(theme) {
+/** The manifest. Its addresses start at the base path: a relative one would follow the page's address, which
+ * a host may serve without the last slash. */
+export function webManifest(theme, basePath = '/') {
   return {
     name: 'Lumora',
     short_name: 'Lumora',
     description: 'Make highlight covers for your profile.',
-    id: './',
-    start_url: './',
-    scope: './',
+    id: basePath,
+    start_url: basePath,
+    scope: basePath,
     display: 'standalone',
     orientation: 'portrait',
     theme_color: hexColour(theme.colors.accent),
@@ -59,7 +71,7 @@ export function webManifest(theme) {
     icons: appIcons
       .filter(({ purpose }) => purpose !== 'apple')
       .map(({ file, size, purpose }) => ({
-        src: file,
+        src: `${basePath}${file}`,
         sizes: `${size}x${size}`,
         type: 'image/png',
         purpose,
@@ -172,22 +184,31 @@ export async function writeServiceWorker(outputDir, root = projectRoot) {
   return { count, size };
 }
 
-// The page's bar colour is the manifest's, written in once.
-async function writeThemeColour(outputDir, manifest) {
+/** The page with its bar colour the manifest's, and its links to the manifest and the home-screen icon under the
+ * base path, as Expo writes the scripts' addresses. */
+export function finishedPage(html, manifest, basePath) {
+  const tag = `<meta name="theme-color" content="${manifest.theme_color}" />`;
+  return html
+    .replace(/<meta name="theme-color"[^>]*>/, '')
+    .replace('</head>', `${tag}</head>`)
+    .replace(/(<link rel="manifest" href=")[^"]*"/, `$1${basePath}manifest.webmanifest"`)
+    .replace(/(<link rel="apple-touch-icon" href=")[^"]*"/, `$1${basePath}icons/apple-touch-icon.png"`);
+}
+
+async function writePage(outputDir, manifest, basePath) {
   const page = join(outputDir, 'index.html');
   const html = await readFile(page, 'utf8');
-  const tag = `<meta name="theme-color" content="${manifest.theme_color}" />`;
-  const withTag = html.replace(/\s*<meta name="theme-color"[^>]*>/, '').replace('</head>', `${tag}\n</head>`);
-  if (withTag !== html) await writeFile(page, withTag);
+  const finished = finishedPage(html, manifest, basePath);
+  if (finished !== html) await writeFile(page, finished);
 }
 
 /** Writes the icons, the manifest and the service worker into an exported web build. */
-export async function finishOfflineBuild(outputDir, root = projectRoot) {
+export async function finishOfflineBuild(outputDir, root = projectRoot, basePath = webBasePath(root)) {
   const theme = readTheme(root);
-  const manifest = webManifest(theme);
+  const manifest = webManifest(theme, basePath);
   await writeIcons(outputDir, theme, root);
   await writeFile(join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-  await writeThemeColour(outputDir, manifest);
+  await writePage(outputDir, manifest, basePath);
   return writeServiceWorker(outputDir, root);
 }
 

@@ -4,13 +4,26 @@ import { pinchStep, type PhotoCrop, type Size } from './photoCrop';
 
 type Point = { x: number; y: number };
 
+export type CropListener = {
+  /** Every new crop while it changes: for the view's own values, no render. */
+  draw?: (crop: PhotoCrop) => void;
+  /** The crop a gesture, a key press or a step ended at. */
+  settled?: (crop: PhotoCrop) => void;
+};
+
 export type CropGesture = {
   responder: PanResponderInstance;
   crop(): PhotoCrop;
+  /** Returns what takes the listener off. */
+  listen(listener: CropListener): () => void;
   /** Zooms about the frame's centre, as the slider does. */
   zoomTo(zoom: number): void;
   /** Zooms by a factor about the frame's centre, as a wheel does, and counts as a whole gesture. */
   zoomBy(factor: number): void;
+  /** Moves the photo by an offset in layout units, within the same bounds as a drag; `settle` ends the move. */
+  moveBy(dx: number, dy: number): void;
+  /** Tells the listeners where a move by keys or steps has come to rest. */
+  settle(): void;
 };
 
 function pointsOf(event: GestureResponderEvent): Point[] {
@@ -26,22 +39,16 @@ const middleOf = (points: Point[]) => ({
 const spanOf = (points: Point[]) =>
   points.length < 2 ? 0 : Math.hypot(points[0]!.x - points[1]!.x, points[0]!.y - points[1]!.y);
 
-/**
- * One finger moves the photo, two move and zoom it; each new crop goes to `draw` (the view's own values, no render)
- * and the gesture's last to `settled`.
- */
-export function createCropGesture(
-  photo: Size,
-  frame: Size,
-  draw: (crop: PhotoCrop) => void,
-  settled: (crop: PhotoCrop) => void,
-): CropGesture {
+/** One finger moves the photo, two move and zoom it; each new crop is drawn and the gesture's last one settled. */
+export function createCropGesture(photo: Size, frame: Size): CropGesture {
   let crop: PhotoCrop = { x: 0, y: 0, zoom: 1 };
   let start = { crop, fingers: 0, middle: { x: 0, y: 0 }, span: 0 };
+  const listeners = new Set<CropListener>();
   const apply = (next: PhotoCrop) => {
     crop = next;
-    draw(next);
+    listeners.forEach((listener) => listener.draw?.(next));
   };
+  const settled = (last: PhotoCrop) => listeners.forEach((listener) => listener.settled?.(last));
   const begin = (event: GestureResponderEvent) => {
     const points = pointsOf(event);
     start = { crop, fingers: points.length, middle: middleOf(points), span: spanOf(points) };
@@ -76,10 +83,18 @@ export function createCropGesture(
   return {
     responder,
     crop: () => crop,
+    listen(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     zoomTo: (zoom) => zoomBy(zoom / crop.zoom),
     zoomBy: (factor) => {
       zoomBy(factor);
       settled(crop);
     },
+    moveBy: (dx, dy) => apply(pinchStep(crop, { dx, dy, spanRatio: 1 }, photo, frame)),
+    settle: () => settled(crop),
   };
 }

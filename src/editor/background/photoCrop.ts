@@ -62,3 +62,12 @@ export function pinchStep(
   // The photo grows about the frame's centre, so its offset grows with it.
   return clampCrop({ x: start.x * grown + moved.dx, y: start.y * grown + moved.dy, zoom }, photo, frame);
 }
+
+/** Where the frame's middle lies in the photo at this crop, in whole percent from the photo's left and top edges. */
+export function middleShareOf(crop: PhotoCrop, photo: Size, frame: Size): { across: number; down: number } {
+  const region = regionOf(crop, photo, frame);
+  return {
+    across: Math.round((100 * (region.x + region.width / 2)) / photo.width),
+    down: Math.round((100 * (region.y + region.height / 2)) / photo.height),
+  };
+}

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { touchEvent } from '../../../test/responderTouch';
 import { liveStyle } from '../../platform/liveStyle';
 import { setFontSize } from '../../store/actions';
 import { DraggableMotif, type MotifPosition } from './DraggableMotif';
@@ -10,33 +11,6 @@ import { DraggableMotif, type MotifPosition } from './DraggableMotif';
 jest.mock('../../platform/liveStyle', () => ({ liveStyle: { apply: jest.fn(), applySvg: jest.fn() } }));
 
 type Point = { x: number; y: number };
-
-/** The responder events of one finger at a page position and time, as React Native hands them over. */
-function touchEvent({ x, y }: Point, timestamp: number, start: Point, isActive = true) {
-  const touch = { identifier: 0, pageX: x, pageY: y, locationX: x, locationY: y, timestamp };
-  return {
-    nativeEvent: { ...touch, touches: isActive ? [touch] : [], changedTouches: [touch] },
-    touchHistory: {
-      numberActiveTouches: isActive ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: isActive,
-          startPageX: start.x,
-          startPageY: start.y,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: timestamp,
-          previousPageX: x,
-          previousPageY: y,
-          previousTimeStamp: timestamp,
-        },
-      ],
-    },
-  };
-}
 
 /** A finger put on the motif, moved in ten steps by (dx, dy) and lifted after 300 ms. */
 async function dragBy(dx: number, dy: number) {

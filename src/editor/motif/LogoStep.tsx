@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { PictureElementView } from '../../platform/pictureElement';
+import { afterPaint } from '../../platform/afterPaint';
+
 import type { PicturePixels } from '../../platform/photoPicker/types';
 import { useText } from '../../store/useText';
 import { removeFlatBackground } from '../../ui/logo/removeFlatBackground';
@@ -10,6 +11,7 @@ import { W } from '../../ui/layout';
 import { StepButtons } from '../controls/StepButtons';
 import { colors, fonts, spacing } from '../../ui/theme';
 import type { ReadLogo } from './keepOwnLogo';
+import { LogoPreview } from './LogoPreview';
 import { stepScreenStyle, stepTitleStyle } from '../controls/stepScreenStyle';
 
 export type LogoStepProps = {
@@ -20,7 +22,9 @@ export type LogoStepProps = {
 };
 
 type Removal =
-  { kind: 'removed'; pixels: PicturePixels; address: string; release(): void } | { kind: 'none' };
+  | { kind: 'removing' }
+  | { kind: 'removed'; pixels: PicturePixels; address: string; release(): void }
+  | { kind: 'none' };
 
 /** The chosen logo before it is kept: its flat background can be taken away, shown before and after. */
 export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
@@ -32,6 +36,13 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
   const [removal, setRemoval] = useState<Removal | null>(null);
   const [before, setBefore] = useState<string>(logo.address);
   const pixels = logo.baked.pixels;
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (pixels === null) return undefined;
@@ -60,15 +71,25 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
     [removal],
   );
 
-  const remove = async () => {
+  const remove = () => {
     if (pixels === null) return;
-    const result = removeFlatBackground(pixels);
-    if (result.kind !== 'removed') {
-      setRemoval({ kind: 'none' });
-      return;
-    }
-    const preview = await logo.baked.previewOf(result.pixels);
-    setRemoval({ kind: 'removed', pixels: result.pixels, ...preview });
+    setRemoval({ kind: 'removing' });
+    // A large logo's flood takes a while on a slow phone: the spinner is painted before it starts.
+    afterPaint(() => {
+      if (!isShown.current) return;
+      const result = removeFlatBackground(pixels);
+      if (result.kind !== 'removed') {
+        setRemoval({ kind: 'none' });
+        return;
+      }
+      logo.baked.previewOf(result.pixels).then(
+        (preview) => {
+          if (isShown.current) setRemoval({ kind: 'removed', pixels: result.pixels, ...preview });
+          else preview.release();
+        },
+        () => isShown.current && setRemoval({ kind: 'none' }),
+      );
+    });
   };
 
   return (
@@ -78,13 +99,14 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
           {title}
         </Text>
         <View style={styles.previews}>
-          <View style={styles.preview} testID="logo-step-before">
-            <PictureElementView source={{ uri: before }} fit="contain" style={styles.picture} />
-          </View>
+          <LogoPreview address={before} pixels={pixels} side={previewSide} testID="logo-step-before" />
           {removal?.kind === 'removed' ? (
-            <View style={styles.preview} testID="logo-step-after">
-              <PictureElementView source={{ uri: removal.address }} fit="contain" style={styles.picture} />
-            </View>
+            <LogoPreview
+              address={removal.address}
+              pixels={removal.pixels}
+              side={previewSide}
+              testID="logo-step-after"
+            />
           ) : null}
         </View>
         {removal?.kind === 'none' ? (
@@ -101,10 +123,15 @@ export function LogoStep({ logo, isBusy, onUse, onCancel }: LogoStepProps) {
             testID="logo-step-remove"
           />
         ) : null}
+        {removal?.kind === 'removing' ? (
+          <View style={styles.removeButton} testID="logo-step-removing">
+            <ActivityIndicator color={colors.onDark} />
+          </View>
+        ) : null}
         <StepButtons
           cancelLabel={cancel}
           useLabel={use}
-          isBusy={isBusy}
+          isBusy={isBusy || removal?.kind === 'removing'}
           onCancel={onCancel}
           onUse={() => onUse(removal?.kind === 'removed' ? removal.pixels : pixels)}
           testIDPrefix="logo-step"
@@ -120,15 +147,6 @@ const styles = StyleSheet.create({
   screen: stepScreenStyle,
   title: stepTitleStyle,
   previews: { flexDirection: 'row', gap: spacing.md },
-  // A mid grey shows a dark and a light logo alike, and the see-through part as the grey.
-  preview: {
-    width: previewSide,
-    height: previewSide,
-    borderRadius: 16,
-    padding: spacing.sm,
-    backgroundColor: colors.cellBorder,
-  },
-  picture: { width: '100%', height: '100%' },
   hint: {
     maxWidth: 2 * previewSide,
     fontFamily: fonts.medium,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { choiceAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photoPicker';
 import type { PicturePixels } from '../../platform/photoPicker/types';
 import { pictureStore } from '../../platform/pictureStore';
@@ -8,11 +9,13 @@ import { randomness } from '../../platform/random';
 import { holdOwnPicture } from '../../resources/ownPictureAddresses';
 import { newOwnPictureName } from '../../resources/ownPictureName';
 import { useAppStore } from '../../store/hooks';
+import { useText } from '../../store/useText';
 import { spacing } from '../../ui/theme';
 import { PhotoNotice } from '../background/PhotoNotice';
 import { logoProblemTextKeys, type PictureProblem } from '../background/photoProblemTexts';
 import { keepReadLogo, readLogo, type ReadLogo } from './keepOwnLogo';
 import { LogoStep } from './LogoStep';
+import { pickOwnLogo } from './pickOwnLogo';
 import { YourLogoCell } from './YourLogoCell';
 
 /** The row above the icons: the user's own logo, and why a chosen file did not become it. */
@@ -22,11 +25,14 @@ export function OwnLogoRow() {
   const [problem, setProblem] = useState<PictureProblem | null>(null);
 
   const [logo, setLogo] = useState<ReadLogo | null>(null);
+  const title = useText('logoSourceTitle');
+  const photos = useText('logoFromPhotos');
+  const files = useText('logoFromFiles');
+  const cancel = useText('cancel');
 
   const pick = useCallback(() => {
     setProblem(null);
-    photoPicker
-      .pickLogo()
+    pickOwnLogo(photoPicker, choiceAlert, { title, photos, files, cancel })
       .then((opening) => {
         if (opening.kind === 'cancelled') return undefined;
         setIsBusy(true);
@@ -40,7 +46,7 @@ export function OwnLogoRow() {
         () => setProblem('cannotDecode'),
       )
       .finally(() => setIsBusy(false));
-  }, []);
+  }, [title, photos, files, cancel]);
 
   const close = () => {
     logo?.release();

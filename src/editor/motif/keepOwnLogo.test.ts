@@ -1,9 +1,10 @@
+import { logoLongestSide } from '../../platform/photoPicker/pictureBudget';
 import type { BakedLogo, LogoOpening, OpenedPhoto, PhotoPicker } from '../../platform/photoPicker/types';
 import type { EncodedPicture, PictureStore } from '../../platform/pictureStore/types';
 import { resetAppStore } from '../../../test/renderWithStore';
 import { getAppStore } from '../../store/getAppStore';
 import { pictureOf, type Rgba } from '../../ui/logo/testPictures';
-import { keepOwnLogo, logoLongestSide, type KeepLogoDeps } from './keepOwnLogo';
+import { keepOwnLogo, type KeepLogoDeps } from './keepOwnLogo';
 
 jest.mock('../../platform/storage', () => jest.requireActual('../../../test/silentStorage'));
 

@@ -1,4 +1,4 @@
-import { sizeWithinBudget } from '../../platform/photoPicker/pictureBudget';
+import { logoLongestSide, sizeWithinBudget } from '../../platform/photoPicker/pictureBudget';
 import type { BakedLogo, LogoOpening, PhotoPicker, PicturePixels } from '../../platform/photoPicker/types';
 import { setIsIconized, setSelectedIcon } from '../../store/actions';
 import { findSingleColor } from '../../ui/logo/findSingleColor';
@@ -25,9 +25,6 @@ const codeParts = new Set([
   'event handlers',
   'javascript: links',
 ]);
-
-// A logo is drawn at most about 0.4 of a 2048 px cover across: this is sharp at every export size.
-export const logoLongestSide = 1024;
 
 /** A logo opened and drawn, held until it is let go: its pixels may still lose their background. */
 export type ReadLogo = { address: string; baked: BakedLogo; release(): void };

@@ -1,4 +1,4 @@
-import type { BlockingAlert } from './types';
+import type { BlockingAlert, ChoiceAlert } from './types';
 
 const overlayStyle: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
@@ -42,23 +42,29 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** A dialog over the page, headed by its title; the caller fills the box and puts it on the page. */
+function dialogOf(role: 'alertdialog' | 'dialog', title: string, testId: string) {
+  const overlay = element('div', overlayStyle);
+  overlay.setAttribute('role', role);
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-label', title);
+  overlay.dataset.testid = testId;
+  const box = element('div', boxStyle);
+  box.append(
+    element('h2', { margin: '0 0 8px', fontFamily: 'Gilroy-Bold, sans-serif', fontSize: '18px' }, title),
+  );
+  overlay.append(box);
+  return { overlay, box };
+}
+
 // React Native's Alert does nothing in a browser, so the alert is a dialog of its own over the page.
 export const blockingAlert: BlockingAlert = {
   show({ title, message, buttonLabel, onPress }) {
-    const overlay = element('div', overlayStyle);
-    overlay.setAttribute('role', 'alertdialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', title);
-    overlay.dataset.testid = 'blocking-alert';
-    const box = element('div', boxStyle);
-    box.append(
-      element('h2', { margin: '0 0 8px', fontFamily: 'Gilroy-Bold, sans-serif', fontSize: '18px' }, title),
-      element('p', { margin: '0', fontSize: '14px', lineHeight: '1.4' }, message),
-    );
+    const { overlay, box } = dialogOf('alertdialog', title, 'blocking-alert');
+    box.append(element('p', { margin: '0', fontSize: '14px', lineHeight: '1.4' }, message));
     const button = element('button', buttonStyle, buttonLabel);
     button.type = 'button';
     box.append(button);
-    overlay.append(box);
 
     // Escape and the browser's back action must not close it: only the button does.
     const swallowKey = (event: KeyboardEvent) => {
@@ -78,5 +84,37 @@ export const blockingAlert: BlockingAlert = {
     });
     document.body.append(overlay);
     button.focus();
+  },
+};
+
+// No page of the app asks this yet (a browser's file chooser offers every place a file comes from); it is there
+// so that the same question reads the same on every platform.
+export const choiceAlert: ChoiceAlert = {
+  choose({ title, choices, cancelLabel }) {
+    return new Promise((resolve) => {
+      const { overlay, box } = dialogOf('dialog', title, 'choice-alert');
+      const close = (value: (typeof choices)[number]['value'] | null) => {
+        window.removeEventListener('keydown', onKey, true);
+        overlay.remove();
+        resolve(value);
+      };
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') close(null);
+      };
+      const buttons = [...choices, { value: null, label: cancelLabel }];
+      for (const { value, label } of buttons) {
+        const button = element(
+          'button',
+          value === null ? { ...buttonStyle, color: '#000000' } : buttonStyle,
+          label,
+        );
+        button.type = 'button';
+        button.addEventListener('click', () => close(value));
+        box.append(button);
+      }
+      window.addEventListener('keydown', onKey, true);
+      document.body.append(overlay);
+      box.querySelector('button')?.focus();
+    });
   },
 };

@@ -1,3 +1,5 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { basePathOf } from './basePathOf';
 
 const screens = ['', 'editor', 'preview'];
@@ -47,6 +49,37 @@ describe('startAtHome on the web', () => {
     jest.isolateModules(() => {
       const { linking } = jest.requireActual<typeof import('./index.web')>('./index.web').navigationHistory;
       expect(linking?.config).toMatchObject({ path: 'lumora' });
+    });
+  });
+
+  it.each([
+    ['Home', '/lumora/'],
+    ['Editor', '/lumora/editor'],
+    ['InstaPreview', '/lumora/preview'],
+  ])("gives %s the address %p, within the worker's scope", (screen, address) => {
+    globals.window = { location: { pathname: '/lumora/' }, history: { replaceState: jest.fn() } };
+    jest.isolateModules(() => {
+      const { linking } = jest.requireActual<typeof import('./index.web')>('./index.web').navigationHistory;
+      const routes = [{ name: 'Home' }, ...(screen === 'Home' ? [] : [{ name: screen }])];
+      const state = {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: 'Home', state: { routes, index: routes.length - 1 } }] },
+          },
+        ],
+      };
+      expect(linking?.getPathFromState?.(state, linking.config)).toBe(address);
+    });
+  });
+
+  it.each(['/lumora/', '/lumora'])('opens Home from %p with the address /lumora/', (address) => {
+    globals.window = { location: { pathname: '/lumora/' }, history: { replaceState: jest.fn() } };
+    jest.isolateModules(() => {
+      const { linking } = jest.requireActual<typeof import('./index.web')>('./index.web').navigationHistory;
+      const state = linking?.getStateFromPath?.(address, linking.config);
+      const opened = state ? findFocusedRoute(state) : undefined;
+      expect(opened).toMatchObject({ name: 'Home', path: '/lumora/' });
     });
   });
 });

@@ -1,4 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { basePathOf } from './basePathOf';
 import type { NavigationHistory } from './types';
@@ -21,6 +27,19 @@ export const navigationHistory: NavigationHistory = {
       ...(prefix ? { path: prefix } : {}),
       screens: { Main: { screens: { Home: { screens: screenPaths } } } },
     } as LinkingOptions<ParamListBase>['config'],
+    // Home's address keeps the slash after a base path: "/lumora" lies outside the service worker's scope
+    // ("/lumora/"), so a reload there would find no app offline.
+    getPathFromState(state, options) {
+      const path = getPathFromState(state, options);
+      return prefix && path === `/${prefix}` ? basePath : path;
+    },
+    // The route opened from an address keeps it for the address bar, without its last slash.
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      const opened: { path?: string } | undefined = state ? findFocusedRoute(state) : undefined;
+      if (opened && prefix && opened.path === `/${prefix}`) opened.path = basePath;
+      return state;
+    },
   },
   startAtHome() {
     // A reload on a deeper screen still opens on Home; routes carry no state worth restoring.

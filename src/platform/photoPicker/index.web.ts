@@ -1,15 +1,14 @@
 import type { EncodedPicture } from '../pictureStore/types';
-import { encodeWithinBudget, pictureBudget, sizeWithinBudget, type PixelSize } from './pictureBudget';
-import { decodeLimits, isTooLargeToDecode, readPictureHeader } from './pictureHeader';
-import type {
-  BakedLogo,
-  LogoOpening,
-  OpenedPhoto,
-  PhotoOpening,
-  PhotoPicker,
-  PhotoRegion,
-  PicturePixels,
-} from './types';
+import { openLogoFile } from './openLogoFile';
+import {
+  drawingSizeAsLogo,
+  encodeWithinBudget,
+  pictureBudget,
+  smallerWithinBudget,
+  type PixelSize,
+} from './pictureBudget';
+import { problemBeforeDecoding, problemOnceDecoded, readPictureHeader } from './pictureHeader';
+import type { BakedLogo, OpenedPhoto, PhotoOpening, PhotoPicker, PhotoRegion, PicturePixels } from './types';
 
 // JPEG markers before the frame's size can run long (a camera's preview picture): this much is read for them.
 const headerBytes = 256 * 1024;
@@ -24,17 +23,12 @@ async function openFile(file: Blob): Promise<PhotoOpening> {
   return openDecoded(file, readPictureHeader(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer())));
 }
 
-const svgMaxBytes = 1_000_000;
-
 async function openDecoded(
   file: Blob,
   header: { width: number | null; height: number | null } | null,
 ): Promise<PhotoOpening> {
-  if (header === null) return refused('notPicture');
-  if (file.size > decodeLimits.maxBytes) return refused('tooLarge');
-  if (header.width !== null && header.height !== null && isTooLargeToDecode(header.width, header.height)) {
-    return refused('tooLarge');
-  }
+  const early = problemBeforeDecoding(header, file.size);
+  if (early !== null) return refused(early);
   const address = URL.createObjectURL(file);
   const image = new window.Image();
   image.src = address;
@@ -44,13 +38,10 @@ async function openDecoded(
     URL.revokeObjectURL(address);
     return refused('cannotDecode');
   }
-  if (image.naturalWidth === 0 || image.naturalHeight === 0) {
+  const late = problemOnceDecoded(image.naturalWidth, image.naturalHeight);
+  if (late !== null) {
     URL.revokeObjectURL(address);
-    return refused('cannotDecode');
-  }
-  if (isTooLargeToDecode(image.naturalWidth, image.naturalHeight)) {
-    URL.revokeObjectURL(address);
-    return refused('tooLarge');
+    return refused(late);
   }
   decoded.set(address, { file, image });
   const photo: OpenedPhoto = {
@@ -111,17 +102,13 @@ const jpegOf = (canvas: HTMLCanvasElement, quality: number) =>
     ),
   );
 
-const svgFile = async (file: File): Promise<boolean> => {
-  if (file.type === 'image/svg+xml' || /\.svg$/i.test(file.name)) return true;
-  const start = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer());
-  return /^\uFEFF?\s*<(\?xml|svg|!--)/i.test(start) && /<svg[\s>]/i.test(start);
-};
-
-async function openLogoFile(file: File): Promise<LogoOpening> {
-  if (!(await svgFile(file))) return openFile(file);
-  if (file.size > svgMaxBytes) return refused('tooLarge');
-  return { kind: 'svg', text: await file.text() };
-}
+const chosenFile = (file: File) => ({
+  type: file.type,
+  name: file.name,
+  size: file.size,
+  firstBytes: async (count: number) => new Uint8Array(await file.slice(0, count).arrayBuffer()),
+  text: () => file.text(),
+});
 
 function chooseFile(accept: string): Promise<File | undefined> {
   return new Promise((resolve) => {
@@ -176,12 +163,8 @@ async function pngWithinBudget(pixels: PicturePixels) {
         contents: blob,
       };
     }
-    const longSide = Math.max(canvas.width, canvas.height);
-    if (longSide <= pictureBudget.smallestLongSide) return null;
-    const target = sizeWithinBudget(
-      canvas,
-      Math.max(pictureBudget.smallestLongSide, Math.floor(longSide * pictureBudget.shrink)),
-    );
+    const target = smallerWithinBudget(canvas);
+    if (target === null) return null;
     const smaller = document.createElement('canvas');
     smaller.width = target.width;
     smaller.height = target.height;
@@ -249,13 +232,21 @@ export const photoPicker: PhotoPicker = {
     };
   },
 
+  // A browser's file chooser offers the photo library and the files alike.
+  logoSources: ['files'],
+
   async pickLogo() {
     const file = await chooseFile('image/png,image/jpeg,image/svg+xml,.svg');
-    return file === undefined ? { kind: 'cancelled' } : openLogoFile(file);
+    return file === undefined ? { kind: 'cancelled' } : openLogoFile(chosenFile(file), () => openFile(file));
   },
 
   async openSvg(text) {
-    return openDecoded(new Blob([text], { type: 'image/svg+xml' }), { width: null, height: null });
+    const opening = await openDecoded(new Blob([text], { type: 'image/svg+xml' }), {
+      width: null,
+      height: null,
+    });
+    if (opening.kind !== 'opened') return opening;
+    return { kind: 'opened', photo: { ...opening.photo, ...drawingSizeAsLogo(opening.photo) } };
   },
 
   async bakeLogo(photo, size): Promise<BakedLogo> {

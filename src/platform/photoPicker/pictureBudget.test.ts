@@ -1,5 +1,12 @@
 import type { EncodedPicture } from '../pictureStore/types';
-import { encodeWithinBudget, pictureBudget, sizeWithinBudget, type PixelSize } from './pictureBudget';
+import {
+  drawingSizeAsLogo,
+  encodeWithinBudget,
+  pictureBudget,
+  sizeWithinBudget,
+  smallerWithinBudget,
+  type PixelSize,
+} from './pictureBudget';
 
 describe('the size a picture is kept at', () => {
   it.each([
@@ -92,5 +99,46 @@ describe('re-encoding within the byte cap', () => {
     expect(await encodeWithinBudget({ width: 3000, height: 3000 }, renderAt)).toBeNull();
     const last = calls[calls.length - 1]!.size;
     expect(Math.max(last.width, last.height)).toBe(pictureBudget.smallestLongSide);
+  });
+});
+
+describe('the next size of a picture that does not fit', () => {
+  it.each([
+    [
+      { width: 2048, height: 1024 },
+      { width: 1536, height: 768 },
+    ],
+    [
+      { width: 400, height: 300 },
+      { width: 320, height: 240 },
+    ],
+    [{ width: 320, height: 100 }, null],
+    [{ width: 10, height: 10 }, null],
+  ])('after %j comes %j', (size, next) => {
+    expect(smallerWithinBudget(size)).toEqual(next);
+  });
+});
+
+describe('the size a drawing opens at', () => {
+  it.each([
+    // A small icon is drawn large, a large drawing smaller, each keeping its shape.
+    [
+      { width: 24, height: 24 },
+      { width: 1024, height: 1024 },
+    ],
+    [
+      { width: 48, height: 12 },
+      { width: 1024, height: 256 },
+    ],
+    [
+      { width: 3000, height: 6000 },
+      { width: 512, height: 1024 },
+    ],
+    [
+      { width: 5000, height: 1 },
+      { width: 1024, height: 1 },
+    ],
+  ])('%j opens at %j', (own, opened) => {
+    expect(drawingSizeAsLogo(own)).toEqual(opened);
   });
 });

@@ -13,6 +13,18 @@ export const pictureBudget = {
   smallestLongSide: 320,
 } as const;
 
+// A logo is drawn at most about 0.4 of a 2048 px cover across: this is sharp at every export size.
+export const logoLongestSide = 1024;
+
+/** The size a drawing opens at: it has no pixels of its own, so it is drawn as large as a logo is kept. */
+export function drawingSizeAsLogo(own: PixelSize): PixelSize {
+  const scale = logoLongestSide / Math.max(own.width, own.height);
+  return {
+    width: Math.max(1, Math.round(own.width * scale)),
+    height: Math.max(1, Math.round(own.height * scale)),
+  };
+}
+
 /** The size a picture is kept at: within the longest side, its aspect kept, never made larger. */
 export function sizeWithinBudget(
   size: PixelSize,
@@ -23,6 +35,16 @@ export function sizeWithinBudget(
     width: Math.max(1, Math.round(size.width * scale)),
     height: Math.max(1, Math.round(size.height * scale)),
   };
+}
+
+/** The next size to try once a picture does not fit the bytes; null when it is already the smallest worth keeping. */
+export function smallerWithinBudget(
+  size: PixelSize,
+  budget: Pick<typeof pictureBudget, 'shrink' | 'smallestLongSide'> = pictureBudget,
+): PixelSize | null {
+  const longSide = Math.max(size.width, size.height);
+  if (longSide <= budget.smallestLongSide) return null;
+  return sizeWithinBudget(size, Math.max(budget.smallestLongSide, Math.floor(longSide * budget.shrink)));
 }
 
 /** Draws the picture at a size and answers an encoder of that drawing at a quality. */
@@ -47,11 +69,8 @@ export async function encodeWithinBudget(
       const picture = await encode(quality);
       if (picture.byteSize <= budget.maxBytes) return picture;
     }
-    const longSide = Math.max(target.width, target.height);
-    if (longSide <= budget.smallestLongSide) return null;
-    target = sizeWithinBudget(
-      target,
-      Math.max(budget.smallestLongSide, Math.floor(longSide * budget.shrink)),
-    );
+    const smaller = smallerWithinBudget(target, budget);
+    if (smaller === null) return null;
+    target = smaller;
   }
 }

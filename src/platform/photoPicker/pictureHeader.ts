@@ -68,7 +68,26 @@ export function readPictureHeader(bytes: Uint8Array): PictureHeader | null {
   return null;
 }
 
-/** How much a phone or a browser can decode of one picture, and read of one file. */
-export const decodeLimits = { maxPixels: 48_000_000, maxBytes: 50_000_000 } as const;
+/** How much a phone or a browser can decode of one picture, and read of one file or of one drawing's text. */
+export const decodeLimits = { maxPixels: 48_000_000, maxBytes: 50_000_000, maxSvgBytes: 1_000_000 } as const;
 
 export const isTooLargeToDecode = (width: number, height: number) => width * height > decodeLimits.maxPixels;
+
+/** Why a file will not be decoded, from its header and its bytes; null when it may be. */
+export function problemBeforeDecoding(
+  header: Pick<PictureHeader, 'width' | 'height'> | null,
+  byteSize: number,
+): 'notPicture' | 'tooLarge' | null {
+  if (header === null) return 'notPicture';
+  if (byteSize > decodeLimits.maxBytes) return 'tooLarge';
+  if (header.width !== null && header.height !== null && isTooLargeToDecode(header.width, header.height)) {
+    return 'tooLarge';
+  }
+  return null;
+}
+
+/** Why a decoded picture is not taken, from the size the decoder found; null when it is. */
+export function problemOnceDecoded(width: number, height: number): 'cannotDecode' | 'tooLarge' | null {
+  if (!(width > 0 && height > 0)) return 'cannotDecode';
+  return isTooLargeToDecode(width, height) ? 'tooLarge' : null;
+}

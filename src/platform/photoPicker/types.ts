@@ -28,6 +28,9 @@ export type BakedLogo = {
   previewOf(pixels: PicturePixels): Promise<{ address: string; release(): void }>;
 };
 
+/** Where a logo is chosen from: the photo library, or the files kept on the device and in its cloud drives. */
+export type LogoSource = 'photos' | 'files';
+
 /** A rectangle of the photo, in its own pixels. */
 export type PhotoRegion = { x: number; y: number; width: number; height: number };
 
@@ -38,8 +41,10 @@ export type PhotoPicker = {
   listenForDrops(onOpening: (opening: PhotoOpening) => void): () => void;
   /** The region drawn at the size and re-encoded within the budget; null when it cannot be made to fit. */
   bake(photo: OpenedPhoto, region: PhotoRegion, size: PixelSize): Promise<EncodedPicture | null>;
-  /** As `pick`, for a logo: PNG, JPEG or SVG. */
-  pickLogo(): Promise<LogoOpening>;
+  /** The places a logo can be chosen from, the first the one to offer first. */
+  logoSources: readonly [LogoSource, ...LogoSource[]];
+  /** As `pick`, for a logo from one of those places: PNG, JPEG or SVG. */
+  pickLogo(source: LogoSource): Promise<LogoOpening>;
   /** Opens a drawing whose text has been made safe. */
   openSvg(text: string): Promise<PhotoOpening>;
   /** The whole picture drawn at the size, keeping what is see-through. */

@@ -14,3 +14,9 @@ export type Rgb = readonly [red: number, green: number, blue: number];
 
 export const toHex = ([red, green, blue]: Rgb): string =>
   `#${[red, green, blue].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+
+/** Whether any pixel lets what lies behind it show through. */
+export function hasSeeThroughPixel({ data }: Pixels): boolean {
+  for (let at = 3; at < data.length; at += 4) if ((data[at] ?? 255) < 255) return true;
+  return false;
+}
