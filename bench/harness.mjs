@@ -89,6 +89,8 @@ export async function openThrottledPage(browser, { cpuRate = 1, network = null, 
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch,
+    // BENCH_LOCALE measures the app as a browser of that language opens it (its texts and names).
+    ...(process.env.BENCH_LOCALE ? { locale: process.env.BENCH_LOCALE } : {}),
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -155,7 +157,9 @@ export function withoutSavePrompts() {
 /** Presses Next until its label reads Export (without pressing Export). */
 export async function nextUntilExport(page) {
   const label = byTestId(page, 'next-button-label');
-  for (let step = 0; step < 4 && (await label.textContent()) !== 'Export'; step += 1) {
+  // The last page's label in each interface language (BENCH_LOCALE).
+  const exportLabels = ['Export', 'Exportieren', 'Esporta'];
+  for (let step = 0; step < 4 && !exportLabels.includes(await label.textContent()); step += 1) {
     await byTestId(page, 'next-button').click();
   }
 }

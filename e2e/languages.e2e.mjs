@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { baseUrl, byTestId, withoutSaveDialog } from './harness.mjs';
 import { useBrowser } from './useBrowser.mjs';
 
+const iconNamesIn = (file) =>
+  JSON.parse(readFileSync(new URL(`../src/resources/${file}`, import.meta.url), 'utf8'));
+
 const languages = [
   {
     locale: 'de-DE',
+    iconNames: iconNamesIn('iconNamesDe.json'),
+    namesFile: 'iconNamesDe',
+    // How the cover's sentence starts: the icon, then what it lies on.
+    coverSentence: (icon) => `Cover: ${icon} auf `,
     home: ['Themen', 'Pakete', 'Meine Cover', 'Reisen', 'Essen & Trinken'],
     packs: ['Pakete', 'Schriften', 'Aquarell'],
     editor: ['Weiter', 'Innenkreis', 'Rand', 'Deckkraft'],
@@ -16,6 +24,9 @@ const languages = [
   },
   {
     locale: 'it-IT',
+    iconNames: iconNamesIn('iconNamesIt.json'),
+    namesFile: 'iconNamesIt',
+    coverSentence: (icon) => `Copertina: ${icon} su `,
     home: ['Categorie', 'Pacchetti', 'Raccolta', 'Viaggi', 'Cibo & Bevande'],
     packs: ['Pacchetti', 'Font', 'Acquerello'],
     editor: ['Avanti', 'Cerchio interno', 'Bordo', 'Opacità'],
@@ -38,6 +49,9 @@ async function openSmallPage(browser, locale) {
   page.on('pageerror', (error) => pageErrors.push(error));
   return { context, page, pageErrors };
 }
+
+const english = iconNamesIn('iconNames.json');
+const ariaLabel = (locator) => locator.getAttribute('aria-label');
 
 const shows = (page, text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
 
@@ -138,13 +152,20 @@ describe('the interface in German and Italian', () => {
   const browser = useBrowser();
 
   for (const language of languages) {
-    it(`${language.locale}: Home, each editor page and the preview speak it, and no text is cut at 320 px`, async () => {
+    it(`${language.locale}: Home, each editor page and the preview speak it, icons and the cover included, and no text is cut at 320 px`, async () => {
       const { context, page, pageErrors } = await openSmallPage(browser(), language.locale);
       const downloads = [];
       page.on('download', (download) => downloads.push(download));
+      const namesFiles = [];
+      page.on('request', (request) => {
+        const file = /\/(iconNames\w+)-[0-9a-f]+\.js$/.exec(request.url());
+        if (file) namesFiles.push(file[1]);
+      });
       const seen = [];
       await page.goto(baseUrl());
       for (const text of language.home) await shows(page, text);
+      // A screen reader speaks the page's words in the language its root names.
+      assert.equal(await page.locator('html').getAttribute('lang'), language.locale.slice(0, 2));
       await expectNothingCut(page, 'Home, categories', seen);
 
       await byTestId(page, 'home-tab-1').click();
@@ -160,11 +181,40 @@ describe('the interface in German and Italian', () => {
       await byTestId(page, 'cover-canvas').waitFor();
       for (const text of language.editor) await shows(page, text);
       const label = byTestId(page, 'next-button-label');
+      let chosenIcon = null;
       for (let index = 0; (await label.textContent()) !== language.exportLabel; index += 1) {
         assert.ok(index < 5, `the editor reaches ${language.exportLabel}`);
         await byTestId(page, `editor-page-${index}`).waitFor();
         // The page slides in before it is measured.
         await page.waitForTimeout(500);
+        const iconCells = page.locator(`[data-testid="editor-page-${index}"] [data-testid^="icon-cell-a"]`);
+        if ((await iconCells.count()) > 0) {
+          // Each cell is called by its icon's name in the language; the one with the longest word becomes the
+          // cover's, the hardest name for the profile's label.
+          const cells = await iconCells.evaluateAll((nodes) =>
+            nodes.map((node) => [
+              node.dataset.testid.replace('icon-cell-', ''),
+              node.getAttribute('aria-label'),
+            ]),
+          );
+          const named = cells.filter(([id, name]) => name === language.iconNames[id]);
+          assert.deepEqual(named, cells, 'the icon cells are named in the language');
+          assert.ok(
+            cells.some(([id, name]) => name !== english[id]),
+            'not the English names',
+          );
+          const longestWord = (name) => Math.max(...name.split(' ').map((word) => word.length));
+          [chosenIcon] = cells.reduce((longest, cell) =>
+            longestWord(cell[1]) > longestWord(longest[1]) ? cell : longest,
+          );
+          await byTestId(page, `icon-cell-${chosenIcon}`).click();
+          await byTestId(page, `icon-cell-${chosenIcon}`).getByTestId('icon-cell-check').waitFor();
+          const sentence = await ariaLabel(byTestId(page, 'cover-description'));
+          assert.ok(
+            sentence.startsWith(language.coverSentence(language.iconNames[chosenIcon])),
+            `the cover is told in the language: ${sentence}`,
+          );
+        }
         const tabs = await page.locator(`[data-testid="editor-page-${index}"] [role="tab"]`).all();
         if (tabs.length === 0) await expectNothingCut(page, `editor page ${index}`, seen);
         for (const [tabIndex, tab] of tabs.entries()) {
@@ -182,11 +232,19 @@ describe('the interface in German and Italian', () => {
       await byTestId(page, 'next-button').click();
       await byTestId(page, 'preview-screen').waitFor();
       for (const text of language.preview) await shows(page, text);
+      assert.ok(chosenIcon, 'an icon was chosen on the icon page');
+      // The exported cover leads the profile's highlights, labelled with its icon's name.
+      assert.equal(
+        await byTestId(page, 'profile-cover-label').first().textContent(),
+        language.iconNames[chosenIcon],
+      );
       await expectNothingCut(page, 'preview', seen);
       await byTestId(page, 'preview-scroll').evaluate((node) => node.scrollTo(0, node.scrollHeight));
       await page.waitForTimeout(300);
       await expectNothingCut(page, 'preview, scrolled down', seen);
 
+      // Only this language's names are fetched, and only once.
+      assert.deepEqual(namesFiles, [language.namesFile]);
       // Whatever the language, the exported file keeps its name.
       assert.equal(downloads.length, 1);
       assert.match(downloads[0].suggestedFilename(), /^lumora-cover-.*\.png$/);
@@ -198,10 +256,17 @@ describe('the interface in German and Italian', () => {
 
   it('an English browser keeps the English texts', async () => {
     const { context, page, pageErrors } = await openSmallPage(browser(), 'en-US');
+    const namesFiles = [];
+    page.on('request', (request) => {
+      if (/\/iconNames\w+-[0-9a-f]+\.js$/.test(request.url())) namesFiles.push(request.url());
+    });
     await page.goto(baseUrl());
     for (const text of ['Categories', 'Packs', 'Travel']) await shows(page, text);
+    assert.equal(await page.locator('html').getAttribute('lang'), 'en');
     await byTestId(page, 'category-card-Travel').click();
     await shows(page, 'Next');
+    // English names come with the editor's own file: no names file is fetched.
+    assert.deepEqual(namesFiles, []);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -1,5 +1,7 @@
 import type { PreferredLocale } from '../platform/locale/types';
+import { languageOf } from '../store/interfaceLanguage';
 import { chooseLangFile } from './chooseLangFile';
+import { chooseReminderLanguage } from './chooseReminderLanguage';
 import { langFile } from './langFile';
 import { langFileDe } from './langFileDe';
 import { langFileIt } from './langFileIt';
@@ -24,4 +26,16 @@ describe('chooseLangFile', () => {
   ])('%s gives its table', (_case, locales, table) => {
     expect(chooseLangFile(locales)).toBe(table);
   });
+
+  it.each([
+    [[locale('de-AT')]],
+    [[locale('it-IT'), locale('en-US')]],
+    [[locale('fr-FR'), locale('it-IT')]],
+    [[]],
+  ])(
+    "names the language it chose for %j, the reminders' language, so the icon and colour names follow the texts",
+    (locales) => {
+      expect(languageOf(chooseLangFile(locales))).toBe(chooseReminderLanguage(locales));
+    },
+  );
 });

@@ -15,10 +15,11 @@ const categoryNames = [
 
 describe('langFile', () => {
   it('holds every entry the screens read', () => {
-    expect(Object.keys(langFile)).toHaveLength(178);
+    expect(Object.keys(langFile)).toHaveLength(180);
   });
 
   it.each([
+    ['language', 'en'],
     ['next', 'Next'],
     ['export', 'Export'],
     ['exportAsOnScreen', 'As on screen'],
@@ -82,6 +83,7 @@ describe('langFile', () => {
     ['closeKeyboard', 'Close the keyboard'],
     ['typeYourLetter', 'Type your  letter'],
     ['changeSettings', 'Change Settings'],
+    ['unnamedIcon', 'Icon'],
     ['createNewIcon', 'Create new icon'],
     ['pictureOfCount', 'Picture {number} of {count}'],
     ['exportFailed', 'The cover could not be saved. Please try again.'],

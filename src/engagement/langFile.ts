@@ -2,6 +2,8 @@ import type { LangFile } from '../store/actions';
 
 /** The built-in English interface texts; category entries are keyed by the category's own name. */
 export const langFile: LangFile = {
+  // The table's own language: the icon and colour names a screen reader hears follow it.
+  language: 'en',
   next: 'Next',
   export: 'Export',
   exportAsOnScreen: 'As on screen',
@@ -175,6 +177,7 @@ export const langFile: LangFile = {
   closeKeyboard: 'Close the keyboard',
   typeYourLetter: 'Type your  letter',
   changeSettings: 'Change Settings',
+  unnamedIcon: 'Icon',
   createNewIcon: 'Create new icon',
   pictureOfCount: 'Picture {number} of {count}',
   exportFailed: 'The cover could not be saved. Please try again.',

@@ -2,6 +2,7 @@ import type { LangFile } from '../store/actions';
 
 /** The interface texts in German, under the English table's keys. */
 export const langFileDe: LangFile = {
+  language: 'de',
   next: 'Weiter',
   export: 'Exportieren',
   exportAsOnScreen: 'Wie angezeigt',
@@ -110,6 +111,7 @@ export const langFileDe: LangFile = {
   closeKeyboard: 'Tastatur schließen',
   typeYourLetter: 'Buchstaben eingeben',
   changeSettings: 'Einstellungen ändern',
+  unnamedIcon: 'Icon',
   createNewIcon: 'Neues Icon erstellen',
   pictureOfCount: 'Bild {number} von {count}',
   exportFailed: 'Das Cover konnte nicht gespeichert werden. Bitte versuch es noch einmal.',

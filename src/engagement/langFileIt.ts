@@ -2,6 +2,7 @@ import type { LangFile } from '../store/actions';
 
 /** The interface texts in Italian, under the English table's keys. */
 export const langFileIt: LangFile = {
+  language: 'it',
   next: 'Avanti',
   export: 'Esporta',
   exportAsOnScreen: 'Come a schermo',
@@ -110,6 +111,7 @@ export const langFileIt: LangFile = {
   closeKeyboard: 'Chiudi la tastiera',
   typeYourLetter: 'Scrivi la lettera',
   changeSettings: 'Modifica impostazioni',
+  unnamedIcon: 'Icona',
   createNewIcon: 'Crea nuova icona',
   pictureOfCount: 'Immagine {number} di {count}',
   exportFailed: 'Impossibile salvare la copertina. Riprova.',

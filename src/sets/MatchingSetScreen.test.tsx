@@ -4,12 +4,17 @@ import { libraryCoverOf } from '../../test/libraryCovers';
 import { renderWithStore } from '../../test/renderWithStore';
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import { langFile } from '../engagement/langFile';
+import { langFileDe } from '../engagement/langFileDe';
+import german from '../resources/iconNamesDe.json';
+import { fetchIconNames } from '../resources/translatedIconNames';
+import type { LangFile } from '../store/actions';
 import { coverRenderer } from '../platform/coverRenderer';
 import { setSaving } from '../platform/setSaving';
 import { iconName } from '../resources/iconName';
 import { libraryFieldsOf } from '../store/coverLibrary';
 import { initialEditorState } from '../store/editorReducer';
 import { getAppStore } from '../store/getAppStore';
+import { setFileNames } from '../store/matchingSet';
 import { matchingSetToOpen } from '../store/matchingSetToOpen';
 import { W } from '../ui/layout';
 import { MatchingSetScreen } from './MatchingSetScreen';
@@ -49,10 +54,10 @@ const coverLabels = () =>
     .getAllByTestId(/^set-cover-\d+-open$/)
     .map((node) => String(node.props.accessibilityLabel).split(',')[0]);
 
-async function renderSet(entry = seed, onOpenCover = jest.fn()) {
+async function renderSet(entry = seed, onOpenCover = jest.fn(), texts: LangFile = langFile) {
   matchingSetToOpen.set(entry.id);
   await renderWithStore(<MatchingSetScreen onOpenCover={onOpenCover} />, {
-    seed: { user: { langFile, coverLibrary: [entry], exportPreset: 'square1080' } },
+    seed: { user: { langFile: texts, coverLibrary: [entry], exportPreset: 'square1080' } },
   });
   return onOpenCover;
 }
@@ -96,6 +101,20 @@ describe('MatchingSetScreen', () => {
       [false, 1, 'square1080'],
     ]);
     expect(new Set(members.map((entry) => entry.setId)).size).toBe(1);
+  });
+
+  it('names the covers to a screen reader in German, and still names the files in English', async () => {
+    await renderSet(seed, jest.fn(), langFileDe);
+    await act(() => fetchIconNames('de'));
+    await fireEvent.press(screen.getByTestId(`set-icon-${second!._id}`));
+    expect(coverLabels()).toEqual(
+      [seedIcon!._id, second!._id].map((id) => german[id as keyof typeof german]),
+    );
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('set-export'));
+    });
+    const files = jest.mocked(setSaving.saveAll).mock.calls[0]?.[0].map((picture) => picture.name);
+    expect(files).toEqual(setFileNames([iconName(seedIcon!._id), iconName(second!._id)]));
   });
 
   it("makes a letter cover's set from typed lines", async () => {

@@ -26,6 +26,7 @@ import { ExportPresetRow } from '../ui/ExportPresetRow';
 import { W } from '../ui/layout';
 import { TextButton } from '../ui/TextButton';
 import { colors, fonts, spacing } from '../ui/theme';
+import { useIconNames } from '../ui/useIconNames';
 import { fittedTextSize, motifName } from './drawSetPictures';
 import { keepSetInLibrary, setExport, type SetExportOutcome } from './exportSet';
 import { SetCoverCell } from './SetCoverCell';
@@ -55,6 +56,7 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
   const [styleSize] = useState(() => set?.style.cover.fontSize ?? 0);
   const [busy, setBusy] = useState<'save' | 'share' | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
+  const nameIcon = useIconNames();
   const texts = {
     title: useText('matchingSet'),
     count: useText('setCount'),
@@ -154,7 +156,7 @@ export function MatchingSetScreen({ onOpenCover }: MatchingSetScreenProps) {
               style={set.style}
               motif={item.motif}
               label={fill(texts.coverName, {
-                motif: motifName(item.motif),
+                motif: motifName(item.motif, nameIcon),
                 number: at + 1,
                 count: set.items.length,
               })}

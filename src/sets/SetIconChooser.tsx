@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { iconCatalogue } from '../catalogues/iconCatalogue';
 import type { IconRecord } from '../catalogues/types';
-import { iconName } from '../resources/iconName';
 import type { LibraryCoverFields } from '../store/coverLibrary';
 import { useAppSelector } from '../store/hooks';
 import { lookupText } from '../store/lookupText';
 import { useText } from '../store/useText';
 import { FeedbackPressable } from '../ui/FeedbackPressable';
 import { PictureView } from '../ui/PictureView';
+import { useIconNames } from '../ui/useIconNames';
 import { colors, fonts, spacing } from '../ui/theme';
 import { setIconChoices } from './setIconChoices';
 
@@ -32,6 +32,7 @@ export function SetIconChooser({ cover, chosen, isFull, width, onToggle }: SetIc
   const langFile = useAppSelector((state) => state.userReducer.langFile);
   const suggested = useText('setSuggested');
   const others = useText('setOtherIcons');
+  const nameIcon = useIconNames();
   const perRow = Math.max(4, Math.floor((width - 2 * spacing.md) / cellSize));
   const rows = useMemo(() => {
     const list: Row[] = [];
@@ -62,7 +63,7 @@ export function SetIconChooser({ cover, chosen, isFull, width, onToggle }: SetIc
                 <FeedbackPressable
                   key={icon._id}
                   accessibilityRole="checkbox"
-                  accessibilityLabel={iconName(icon._id)}
+                  accessibilityLabel={nameIcon(icon._id)}
                   aria-checked={isChosen}
                   aria-disabled={isFull && !isChosen}
                   disabled={isFull && !isChosen}

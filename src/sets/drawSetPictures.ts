@@ -18,8 +18,9 @@ import { buildCoverScene, presetPixelSize } from '../ui/coverScene/buildCoverSce
 import { coverLayout } from '../ui/coverScene/coverLayout';
 import { H, W } from '../ui/layout';
 
-/** What a motif is called, in a file name or to a screen reader. */
-export const motifName = (motif: SetMotif) => (motif.kind === 'icon' ? iconName(motif.icon) : motif.text);
+/** What a motif is called: its text, or its icon's name by nameIcon (English in a file name, which stays the same in any language). */
+export const motifName = (motif: SetMotif, nameIcon: (id: string) => string) =>
+  motif.kind === 'icon' ? nameIcon(motif.icon) : motif.text;
 
 // Of the inner circle's width, what a text may take: the ring and the circle's curve need the rest.
 const textShareOfCircle = 0.84;
@@ -59,7 +60,7 @@ export async function drawSetPictures(
     measure = await renderer.measurerFor(cover.fontFamily, fontFiles[cover.fontFamily]);
   }
   const target = { preset, ...presetPixelSize(preset, window) };
-  const names = setFileNames(set.items.map((item) => motifName(item.motif)));
+  const names = setFileNames(set.items.map((item) => motifName(item.motif, iconName)));
   const pictures: SetPicture[] = new Array(set.items.length);
   let next = 0;
   const drawNext = async (): Promise<void> => {

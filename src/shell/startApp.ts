@@ -1,9 +1,11 @@
 import { deviceLangFile } from '../engagement/deviceLangFile';
 import { navigationHistory } from '../platform/navigationHistory';
+import { pageLanguage } from '../platform/pageLanguage';
 import { picturePreload } from '../platform/picturePreload';
 import { loadCoverFont, loadInterfaceFonts } from '../resources/loadAppFonts';
 import { startNewCover } from '../store/actions';
 import { getAppStore, type AppStore } from '../store/getAppStore';
+import { languageOf } from '../store/interfaceLanguage';
 import type { Persistor } from '../store/persistence';
 import { sweepOwnPictures } from '../store/sweepOwnPictures';
 import { firstScreenPictures } from './firstScreenPictures';
@@ -32,6 +34,7 @@ let started: AppStart | null = null;
 export function startApp(): AppStart {
   if (started) return started;
   const { store, persistor } = getAppStore(deviceLangFile());
+  pageLanguage.set(languageOf(deviceLangFile()));
   navigationHistory.startAtHome();
   let hasShownFirstScreen = false;
   started = {

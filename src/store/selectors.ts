@@ -1,4 +1,5 @@
 import type { RootState } from './getAppStore';
+import { languageOf } from './interfaceLanguage';
 
 // The cover fields that more than one view draws, each read under one name.
 export const selectBackgroundType = (state: RootState) => state.editorReducer.backgroundType;
@@ -18,3 +19,5 @@ export const selectIconOpacity = (state: RootState) => state.editorReducer.iconO
 export const selectIconScale = (state: RootState) => state.editorReducer.iconScale;
 export const selectTransform = (state: RootState) => state.editorReducer.transform;
 export const selectOwnColors = (state: RootState) => state.userReducer.ownColors;
+// What the names and sentences a screen reader hears are written in: the language of the texts in the store.
+export const selectLanguage = (state: RootState) => languageOf(state.userReducer.langFile);

@@ -9,11 +9,12 @@ import { hexToColorString } from '../../store/ownColors';
 import { selectOwnColors, selectSelectedBackground } from '../../store/selectors';
 import { useIsMarked } from '../../store/useIsMarked';
 import { useText } from '../../store/useText';
-import { colorName } from '../colorName';
 import { AddColorCell } from '../ownColors/AddColorCell';
 import { OwnColorNoticeBar } from '../ownColors/OwnColorNoticeBar';
 import { OwnColorSheet } from '../ownColors/OwnColorSheet';
 import { useOwnColorEditing } from '../ownColors/useOwnColorEditing';
+import { colorKind } from '../speech/colorKind';
+import { useSpokenWords } from '../speech/useSpokenWords';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 import { backgroundCell } from './backgroundCellSizes';
@@ -22,6 +23,8 @@ import { backgroundCell } from './backgroundCellSizes';
 type ColorCellItem = { color: string; cellKey: number | string };
 type ColorCellProps = ColorCellItem & {
   onLongPress: (item: ColorCellItem) => void;
+  /** The colour's name, in the interface's language. */
+  name: string;
   ownName: string;
   longPressLabel: string;
 };
@@ -38,6 +41,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({
   color,
   cellKey,
   onLongPress,
+  name,
   ownName,
   longPressLabel,
 }: ColorCellProps) {
@@ -56,7 +60,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({
       onLongPress={() => onLongPress({ color, cellKey })}
       longPressLabel={longPressLabel}
       isOwn={isOwn}
-      accessibilityLabel={isOwn ? `${colorName(color)}, ${ownName}` : colorName(color)}
+      accessibilityLabel={isOwn ? `${name}, ${ownName}` : name}
       testID={isOwn ? `background-own-color-cell-${cellKey.slice(1)}` : `background-color-cell-${cellKey}`}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
@@ -69,6 +73,7 @@ export function BackgroundColorList() {
   const dispatch = useAppDispatch();
   const ownColors = useAppSelector(selectOwnColors);
   const ownName = useText('ownColor');
+  const words = useSpokenWords();
   const keepLabel = useText('ownColorKeepAction');
   const removeLabel = useText('ownColorRemoveAction');
   const editing = useOwnColorEditing();
@@ -92,6 +97,7 @@ export function BackgroundColorList() {
     <BackgroundColorCell
       {...item}
       onLongPress={onLongPress}
+      name={words.colorName(colorKind(item.color))}
       ownName={ownName}
       longPressLabel={typeof item.cellKey === 'string' ? removeLabel : keepLabel}
     />

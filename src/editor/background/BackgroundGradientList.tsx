@@ -8,8 +8,9 @@ import type { RootState } from '../../store/getAppStore';
 import { useAppDispatch } from '../../store/hooks';
 import { selectSelectedBackground } from '../../store/selectors';
 import { useIsMarked } from '../../store/useIsMarked';
-import { colorName } from '../colorName';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
+import { colorKind } from '../speech/colorKind';
+import { useSpokenWords } from '../speech/useSpokenWords';
 import { BackgroundCellList } from './BackgroundCellList';
 import { backgroundCell } from './backgroundCellSizes';
 import { gradientCells, gradientPoints, type GradientCell } from './gradientCells';
@@ -25,9 +26,13 @@ const selectedGradient = (state: RootState) => {
   return Array.isArray(selected) ? [gradientKey(selected)] : [];
 };
 
-type GradientCellProps = { cell: GradientCell; index: number };
+type GradientCellProps = { cell: GradientCell; index: number; name: string };
 
-const BackgroundGradientCell = memo(function BackgroundGradientCell({ cell, index }: GradientCellProps) {
+const BackgroundGradientCell = memo(function BackgroundGradientCell({
+  cell,
+  index,
+  name,
+}: GradientCellProps) {
   const dispatch = useAppDispatch();
   // Each cell reads its own mark, so a new background redraws the cells it concerns and not the list.
   const isMarked = useIsMarked(selectedGradient, gradientKey(cell));
@@ -40,7 +45,7 @@ const BackgroundGradientCell = memo(function BackgroundGradientCell({ cell, inde
     <BackgroundCellFrame
       isMarked={isMarked}
       onPress={choose}
-      accessibilityLabel={`${colorName(cell[0])} to ${colorName(cell[1]).toLowerCase()}`}
+      accessibilityLabel={name}
       testID={`background-gradient-cell-${index}`}
     >
       <LinearGradient colors={cell} start={start} end={end} style={StyleSheet.absoluteFill} />
@@ -50,8 +55,13 @@ const BackgroundGradientCell = memo(function BackgroundGradientCell({ cell, inde
 
 /** Two-colour gradients made from neighbouring palette colours. */
 export function BackgroundGradientList() {
+  const words = useSpokenWords();
   const renderItem: ListRenderItem<GradientCell> = ({ item, index }) => (
-    <BackgroundGradientCell cell={item} index={index} />
+    <BackgroundGradientCell
+      cell={item}
+      index={index}
+      name={words.gradientName(colorKind(item[0]), colorKind(item[1]))}
+    />
   );
   return (
     <BackgroundCellList

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { langFile } from '../../engagement/langFile';
+import { langFileDe } from '../../engagement/langFileDe';
+import { langFileIt } from '../../engagement/langFileIt';
 import {
   setBorderColor,
   setIconColor,
@@ -116,4 +118,19 @@ describe('ColorListPicker', () => {
       expect(markedCells(updateType)).toEqual([index]);
     },
   );
+});
+
+describe('ColorListPicker in the interface language', () => {
+  // The foreground palette starts black, white, pink.
+  it.each([
+    ['English', langFile, ['Black', 'White', 'Pink']],
+    ['German', langFileDe, ['Schwarz', 'Weiß', 'Rosa']],
+    ['Italian', langFileIt, ['Nero', 'Bianco', 'Rosa']],
+  ])('names the colours to a screen reader in %s', async (_language, texts, names) => {
+    await renderPicker('text', [setLangfile(texts)]);
+    const labels = [0, 1, 2].map(
+      (index) => screen.getByTestId(`color-cell-text-${index}`).props.accessibilityLabel,
+    );
+    expect(labels).toEqual(names);
+  });
 });

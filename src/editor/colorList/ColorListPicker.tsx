@@ -4,10 +4,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hexToColorString } from '../../store/ownColors';
 import { selectOwnColors } from '../../store/selectors';
 import { useText } from '../../store/useText';
-import { colorName } from '../colorName';
 import { W, listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';
+import { colorKind } from '../speech/colorKind';
+import { useSpokenWords } from '../speech/useSpokenWords';
 import { useEditorState } from '../controls/useEditorState';
 import { lazyRowProps } from '../controls/lazyRowProps';
 import { AddColorCell } from '../ownColors/AddColorCell';
@@ -54,6 +55,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const heading = useText(title);
   const ownColors = useAppSelector(selectOwnColors);
   const ownName = useText('ownColor');
+  const words = useSpokenWords();
   const keepLabel = useText('ownColorKeepAction');
   const removeLabel = useText('ownColorRemoveAction');
   const editing = useOwnColorEditing();
@@ -91,6 +93,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const renderItem = useCallback<ListRenderItem<RowCell>>(
     ({ item }) => {
       const isOwn = typeof item.key === 'string';
+      const name = words.colorName(colorKind(item.color));
       return (
         <ColorCell
           color={item.color}
@@ -99,7 +102,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
           updateType={updateType}
           onPress={onPress}
           onLongPress={onLongPress}
-          accessibilityLabel={isOwn ? `${colorName(item.color)}, ${ownName}` : colorName(item.color)}
+          accessibilityLabel={isOwn ? `${name}, ${ownName}` : name}
           longPressLabel={isOwn ? removeLabel : keepLabel}
           testID={
             isOwn
@@ -109,7 +112,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         />
       );
     },
-    [keepLabel, onLongPress, onPress, ownName, removeLabel, updateType],
+    [keepLabel, onLongPress, onPress, ownName, removeLabel, updateType, words],
   );
 
   return (

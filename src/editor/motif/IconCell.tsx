@@ -3,7 +3,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { IconRecord } from '../../catalogues/types';
 import { animationDriver } from '../../platform/animation';
-import { iconName } from '../../resources/iconName';
 import { useAppStore } from '../../store/hooks';
 import type { RootState } from '../../store/getAppStore';
 import { useIsMarked } from '../../store/useIsMarked';
@@ -16,6 +15,8 @@ import { chooseIcon } from './chooseIcon';
 
 export type IconCellProps = {
   icon: IconRecord;
+  /** What a screen reader calls it, in the interface's language. */
+  label: string;
   /** Icons this grid has already faded in: a row built again after scrolling back shows at once. */
   shownIcons: Set<string>;
 };
@@ -24,7 +25,7 @@ const fadeMs = 250;
 const chosenIcon = (state: RootState) => [state.editorReducer.selectedIcon];
 
 /** The cell's button: the only part that redraws when the cell gains or loses the mark. */
-const IconCellButton = memo(function IconCellButton({ icon }: { icon: IconRecord }) {
+const IconCellButton = memo(function IconCellButton({ icon, label }: { icon: IconRecord; label: string }) {
   const store = useAppStore();
   // Each cell is woken only when it gains or loses the mark, so a tap redraws two cells, not the grid.
   const isSelected = useIsMarked(chosenIcon, icon._id);
@@ -43,7 +44,7 @@ const IconCellButton = memo(function IconCellButton({ icon }: { icon: IconRecord
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel={iconName(icon._id)}
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
       onPress={() => chooseIcon(store, icon)}
       style={[styles.cell, isSelected && styles.selectedCell]}
@@ -58,7 +59,7 @@ const IconCellButton = memo(function IconCellButton({ icon }: { icon: IconRecord
 });
 
 /** One icon of the icon page; a tap makes it the cover's motif. */
-export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellProps) {
+export const IconCell = memo(function IconCell({ icon, label, shownIcons }: IconCellProps) {
   const viewRef = useRef<View>(null);
   const fadeStyle = animationDriver.useFadeIn(viewRef, fadeMs, shownIcons.has(icon._id));
   useEffect(() => {
@@ -67,7 +68,7 @@ export const IconCell = memo(function IconCell({ icon, shownIcons }: IconCellPro
 
   return (
     <Animated.View ref={viewRef} style={fadeStyle}>
-      <IconCellButton icon={icon} />
+      <IconCellButton icon={icon} label={label} />
     </Animated.View>
   );
 });

@@ -6,6 +6,7 @@ import type { DesignName, IconRecord } from '../../catalogues/types';
 import { setCategory } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { W } from '../../ui/layout';
+import { useIconNames } from '../../ui/useIconNames';
 import { PageNearContext } from '../PageNearContext';
 import { coverCategory } from './chooseIcon';
 import { IconCell, iconCellSize } from './IconCell';
@@ -37,6 +38,7 @@ export function IconGrid({ design, hasCells = true }: IconGridProps) {
   const [shownIcons] = useState(() => new Set<string>());
   const hasLaidOut = useRef(false);
   const isPageNear = use(PageNearContext);
+  const nameIcon = useIconNames();
   // Cells once drawn stay, as the list keeps them.
   const [hasDrawnCells, setHasDrawnCells] = useState(false);
   const isDrawingCells = hasDrawnCells || (hasCells && isPageNear);
@@ -52,10 +54,10 @@ export function IconGrid({ design, hasCells = true }: IconGridProps) {
   const renderIcon: ListRenderItem<IconRecord> = useCallback(
     ({ item }) => (
       <View style={styles.slot}>
-        <IconCell icon={item} shownIcons={shownIcons} />
+        <IconCell icon={item} label={nameIcon(item._id)} shownIcons={shownIcons} />
       </View>
     ),
-    [shownIcons],
+    [nameIcon, shownIcons],
   );
 
   return (

@@ -1,11 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { groupByField } from '../../catalogues/groupByField';
 import { iconCatalogue } from '../../catalogues/iconCatalogue';
 import type { IconRecord } from '../../catalogues/types';
-import type { HighlightIcons } from '../../store/actions';
+import { langFile } from '../../engagement/langFile';
+import { langFileDe } from '../../engagement/langFileDe';
+import { langFileIt } from '../../engagement/langFileIt';
+import english from '../../resources/iconNames.json';
+import german from '../../resources/iconNamesDe.json';
+import italian from '../../resources/iconNamesIt.json';
+import { fetchIconNames } from '../../resources/translatedIconNames';
+import type { HighlightIcons, LangFile } from '../../store/actions';
 import { IconPage } from './IconPage';
 
 const byDesign = (icons: readonly IconRecord[]): HighlightIcons => groupByField(icons, 'Design');
@@ -17,9 +24,12 @@ const sketch = iconCatalogue.filter((icon) => icon.Pack.includes('Sketch'));
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 460 } } };
 
-async function renderPage(highlightIcons: HighlightIcons | null | undefined, editor = {}) {
+async function renderPage(highlightIcons: HighlightIcons | null | undefined, editor = {}, texts?: LangFile) {
   return renderWithStore(<IconPage />, {
-    seed: { user: { highlightIcons }, editor: { design: '', ...editor } },
+    seed: {
+      user: { highlightIcons, ...(texts ? { langFile: texts } : {}) },
+      editor: { design: '', ...editor },
+    },
   });
 }
 
@@ -166,5 +176,18 @@ describe('a tap on an icon', () => {
       expect(recommended.Pack).toEqual(['Boho']);
       expect(recommended.Iconized).toBe(true);
     }
+  });
+
+  it.each<[string, LangFile, Readonly<Record<string, string>>]>([
+    ['English', langFile, english],
+    ['German', langFileDe, german],
+    ['Italian', langFileIt, italian],
+  ])('names each icon to a screen reader in %s', async (_language, texts, names) => {
+    await renderPage(byDesign(boho), {}, texts);
+    await act(() => fetchIconNames(texts.language ?? 'en'));
+    const labels = boho
+      .slice(0, 4)
+      .map((icon) => screen.getByTestId(`icon-cell-${icon._id}`).props.accessibilityLabel);
+    expect(labels).toEqual(boho.slice(0, 4).map((icon) => names[icon._id]));
   });
 });

@@ -4,6 +4,8 @@ import { Profiler } from 'react';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { touchEvent } from '../../../test/responderTouch';
 import { langFile } from '../../engagement/langFile';
+import { langFileDe } from '../../engagement/langFileDe';
+import { langFileIt } from '../../engagement/langFileIt';
 import { liveStyle } from '../../platform/liveStyle';
 import { pixelReader } from '../../platform/pixelReader';
 import type { ReadPixels } from '../../platform/pixelReader/types';
@@ -59,7 +61,12 @@ beforeEach(() => {
   jest.mocked(liveStyle.apply).mockClear();
 });
 
-async function openSheet({ pictures = [photo, logo], inCover = [] as string[], typed = '' } = {}) {
+async function openSheet({
+  pictures = [photo, logo],
+  inCover = [] as string[],
+  typed = '',
+  texts = langFile,
+} = {}) {
   const rendered = await renderWithStore(
     <Profiler id="sheet" onRender={countCommit}>
       <ColorListPicker title="t" updateType="text" />
@@ -67,7 +74,7 @@ async function openSheet({ pictures = [photo, logo], inCover = [] as string[], t
     {
       fresh: true,
       setup: [
-        setLangfile(langFile),
+        setLangfile(texts),
         setOwnColors(['#111111']),
         setOwnPictures(pictures),
         ...(inCover[0] ? [setBackgroundType('image'), setSelectedBackground(inCover[0])] : []),
@@ -159,6 +166,20 @@ describe('the own-colour sheet and your pictures', () => {
       'own-color-cell-text-c81e1e',
     );
   });
+
+  it.each([
+    ['German', langFileDe, `Gewählt: Rot, ${red}`, `Rot, ${red}`],
+    ['Italian', langFileIt, `Scelto: Rosso, ${red}`, `Rosso, ${red}`],
+  ])(
+    'names the picked colour in %s, as the sentence around it speaks',
+    async (_language, texts, hint, value) => {
+      await openSheet({ texts });
+      await choosePicture(photo);
+      await drag({ x: 5, y: 5 }, { x: 5, y: 5 }, 0);
+      expect(screen.getByTestId('own-color-hint')).toHaveTextContent(hint);
+      expect(screen.getByTestId('own-color-picker').props['aria-valuetext']).toBe(value);
+    },
+  );
 
   it('a drag moves the loupe and the swatch without a React render, and the colour is taken where it ends', async () => {
     await openSheet();

@@ -5,6 +5,8 @@ import { liveStyle } from '../../platform/liveStyle';
 import type { ReadPixels } from '../../platform/pixelReader/types';
 import { PictureElementView } from '../../platform/pictureElement';
 import { touchOwnership } from '../../platform/touchOwnership';
+import { useAppSelector } from '../../store/hooks';
+import { selectLanguage } from '../../store/selectors';
 import { colors } from '../../ui/theme';
 import { colorName } from '../colorName';
 import { createPickGesture, type PickPoint } from './createPickGesture';
@@ -111,6 +113,7 @@ export const PictureColorPicker = memo(function PictureColorPicker({
 
   const place = placeOf(rest.point);
   const restHex = colorOf(rest.sample);
+  const language = useAppSelector(selectLanguage);
   const onKeyDown = (event: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
     const step = keySteps[event.key];
     if (step === undefined) return;
@@ -131,7 +134,7 @@ export const PictureColorPicker = memo(function PictureColorPicker({
         role="slider"
         accessibilityLabel={label}
         accessibilityHint={hint}
-        aria-valuetext={restHex === null ? '' : `${colorName(restHex)}, ${restHex}`}
+        aria-valuetext={restHex === null ? '' : `${colorName(restHex, language)}, ${restHex}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...{ onKeyDown }}

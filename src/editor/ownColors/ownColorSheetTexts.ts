@@ -1,3 +1,5 @@
+import { useAppSelector } from '../../store/hooks';
+import { selectLanguage } from '../../store/selectors';
 import { useText } from '../../store/useText';
 import { colorName } from '../colorName';
 import type { PictureReading } from './usePicturePixels';
@@ -21,6 +23,8 @@ export function useSheetTexts() {
     picked: useText('ownColorPicked'),
     seeThrough: useText('ownColorSeeThrough'),
     unreadable: useText('ownColorUnreadable'),
+    // The picked colour is named in the language of the sentence around it.
+    language: useAppSelector(selectLanguage),
   };
 }
 
@@ -38,7 +42,7 @@ export function hintOf({ isWrong, note, hex, reading }: HintState, texts: SheetT
   if (note?.kind === 'seeThrough') return { text: texts.seeThrough, isWarning: true };
   if (note?.kind === 'picked' && note.hex === hex) {
     return {
-      text: texts.picked.replace('{name}', colorName(note.hex)).replace('{hex}', note.hex),
+      text: texts.picked.replace('{name}', colorName(note.hex, texts.language)).replace('{hex}', note.hex),
       isWarning: false,
     };
   }

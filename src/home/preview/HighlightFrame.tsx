@@ -22,7 +22,7 @@ export function HighlightFrame({ label, children, testID, labelTestID }: Highlig
       <GradientRing thickness={1.3}>
         <View style={styles.circle}>{children}</View>
       </GradientRing>
-      <Text numberOfLines={2} style={styles.label} testID={labelTestID}>
+      <Text numberOfLines={3} style={styles.label} testID={labelTestID}>
         {keepAmpersandWithNextWord(label)}
       </Text>
     </View>
@@ -41,8 +41,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A name wraps at its words; one word too long for the picture's width (a German compound) widens its label.
   label: {
-    width: 80,
+    minWidth: 80,
+    maxWidth: 104,
     margin: 5,
     textAlign: 'center',
     fontFamily: fonts.medium,

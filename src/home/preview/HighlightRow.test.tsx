@@ -2,6 +2,12 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { iconCatalogue } from '../../catalogues/iconCatalogue';
 import { langFile } from '../../engagement/langFile';
+import { langFileDe } from '../../engagement/langFileDe';
+import { langFileIt } from '../../engagement/langFileIt';
+import german from '../../resources/iconNamesDe.json';
+import italian from '../../resources/iconNamesIt.json';
+import { fetchIconNames } from '../../resources/translatedIconNames';
+import type { LangFile } from '../../store/actions';
 import { libraryFieldsOf, type LibraryCover } from '../../store/coverLibrary';
 import { initialEditorState } from '../../store/editorReducer';
 import { thumbnailCache } from '../library/thumbnailCache';
@@ -34,11 +40,11 @@ const set = [
 ];
 const recommended = iconCatalogue.filter((icon) => icon.Category === 'Sport').slice(0, 3);
 
-async function renderRow(exportedId: string | null, coverLibrary = set) {
+async function renderRow(exportedId: string | null, coverLibrary = set, texts: LangFile = langFile) {
   return renderWithStore(<HighlightRow />, {
     seed: {
       user: {
-        langFile,
+        langFile: texts,
         coverLibrary,
         recommendedIcons: recommended,
         libraryCoverInEditor: exportedId === null ? null : { id: exportedId, motifOffset: { x: 0, y: 0 } },
@@ -68,6 +74,16 @@ describe('HighlightRow', () => {
     const labels = screen.getAllByTestId('profile-cover-label').map((node) => node.props.children);
     expect(labels).toEqual(['Airplane', 'Food']);
     expect(screen.getAllByTestId('highlight-label')).toHaveLength(3);
+  });
+
+  it.each([
+    ['German', langFileDe, german[airplane]],
+    ['Italian', langFileIt, italian[airplane]],
+  ])('labels an own icon cover in %s, and a text cover by its text', async (_language, texts, name) => {
+    await renderRow('t2', set, texts);
+    await act(() => fetchIconNames(texts.language ?? 'en'));
+    const labels = screen.getAllByTestId('profile-cover-label').map((node) => node.props.children);
+    expect(labels).toEqual([name, 'Food']);
   });
 
   it('shows only the recommended icons before any export, and none of the library', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PictureElementView } from '../../platform/pictureElement';
 import type { LibraryCover } from '../../store/coverLibrary';
 import { colors } from '../../ui/theme';
+import { useIconNames } from '../../ui/useIconNames';
 import { useThumbnail } from '../library/useThumbnail';
 import { HighlightFrame, highlightSize } from './HighlightFrame';
 import { motifLabel } from './profileCovers';
@@ -12,9 +13,10 @@ export type ProfileCoverHighlightProps = { entry: LibraryCover };
 /** One of the person's own covers as a story highlight of the mock profile, named after its motif. */
 export function ProfileCoverHighlight({ entry }: ProfileCoverHighlightProps) {
   const address = useThumbnail(entry, highlightSize);
+  const nameIcon = useIconNames();
   return (
     <HighlightFrame
-      label={motifLabel(entry)}
+      label={motifLabel(entry, nameIcon)}
       testID={`profile-cover-${entry.id}`}
       labelTestID="profile-cover-label"
     >

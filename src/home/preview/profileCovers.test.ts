@@ -1,3 +1,4 @@
+import { iconName } from '../../resources/iconName';
 import { libraryFieldsOf, type LibraryCover } from '../../store/coverLibrary';
 import { initialEditorState } from '../../store/editorReducer';
 import { libraryCoverOf } from '../../../test/libraryCovers';
@@ -70,6 +71,6 @@ describe('motifLabel', () => {
       'Trips',
     ],
   ] as const)('names %s', (_case, fields, expected) => {
-    expect(motifLabel(withCover(fields))).toBe(expected);
+    expect(motifLabel(withCover(fields), iconName)).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { iconName } from '../../resources/iconName';
 import type { LibraryCover, LibraryCoverInEditor } from '../../store/coverLibrary';
 import { coversOfSetWith } from '../../store/matchingSet';
 
@@ -16,8 +15,8 @@ export function profileCovers(
   return coversOfSetWith(library, cover);
 }
 
-/** A cover's motif in words: its text, or the name of its icon. */
-export function motifLabel({ cover }: LibraryCover): string {
+/** A cover's motif in words: its text, or the name nameIcon gives its icon. */
+export function motifLabel({ cover }: LibraryCover, nameIcon: (id: string) => string): string {
   if (cover.iconType === 'text') return cover.textValue;
-  return typeof cover.selectedIcon === 'string' ? iconName(cover.selectedIcon) : '';
+  return typeof cover.selectedIcon === 'string' ? nameIcon(cover.selectedIcon) : '';
 }
