@@ -6,6 +6,17 @@ const SAVED_KEY = 'persist:root';
 export const savedState = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_KEY);
 
+/** The saved entry once it passes check: the app saves a moment after a change, not within it. */
+export async function savedStateWhen(page, check, message) {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const state = await savedState(page);
+    if (check(state)) return state;
+    if (Date.now() > deadline) throw new Error(`${message}; saved: ${JSON.stringify(state).slice(0, 400)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Every picture the app keeps in the browser, as [name, bytes]. */
 export const keptPictures = (page) =>
   page.evaluate(

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { rawPixels } from './pixels.mjs';
-import { keptPictures, savedState } from './keptInPage.mjs';
+import { keptPictures, savedState, savedStateWhen } from './keptInPage.mjs';
 import {
   assertKeptShows,
   assertSquareExportDraws,
@@ -88,7 +88,11 @@ describe('your own photo as a background', () => {
     await byTestId(page, 'photo-crop-use').click();
     await byTestId(page, 'photo-crop-step').waitFor({ state: 'detached' });
 
-    const saved = await savedState(page);
+    const saved = await savedStateWhen(
+      page,
+      (state) => state.editorReducer?.selectedBackground !== before.editorReducer.selectedBackground,
+      'the chosen photo is saved',
+    );
     const name = saved.editorReducer.selectedBackground;
     assert.match(name, /^own:[a-z0-9]{8,32}$/);
     assert.equal(saved.editorReducer.backgroundType, 'image');
@@ -117,7 +121,13 @@ describe('your own photo as a background', () => {
     // Exported at Square 1080: the kept copy covering the square, as the scene draws any background picture.
     await assertSquareExportDraws(page, keptBytes);
     await byTestId(page, 'preview-screen').waitFor();
-    const library = (await savedState(page)).userReducer.coverLibrary;
+    const library = (
+      await savedStateWhen(
+        page,
+        (state) => (state.userReducer?.coverLibrary ?? []).length > 0,
+        'the exported cover is saved to the library',
+      )
+    ).userReducer.coverLibrary;
     assert.equal(library[0].cover.selectedBackground, name);
 
     // After a reload the cover, its library entry and the kept copy are all still there.
@@ -230,8 +240,12 @@ describe('your own photo as a background', () => {
     const red = channelAt(kept, 1, kept.height >> 1, 0);
     assert.ok(Math.abs(red - (255 * left) / dropped.width) < 6, `left edge red ${red}`);
 
-    const name = (await savedState(page)).editorReducer.selectedBackground;
-    assert.match(name, /^own:/);
+    const { editorReducer } = await savedStateWhen(
+      page,
+      (state) => /^own:/.test(state.editorReducer?.selectedBackground ?? ''),
+      'the dropped photo is saved',
+    );
+    const name = editorReducer.selectedBackground;
     await byTestId(page, 'undo-button').click();
     await page.waitForFunction(
       ([key, was]) => JSON.parse(localStorage.getItem(key)).editorReducer.selectedBackground === was,
