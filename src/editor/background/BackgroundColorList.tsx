@@ -8,13 +8,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hexToColorString } from '../../store/ownColors';
 import { selectOwnColors, selectSelectedBackground } from '../../store/selectors';
 import { useIsMarked } from '../../store/useIsMarked';
-import { useText } from '../../store/useText';
 import { AddColorCell } from '../ownColors/AddColorCell';
 import { OwnColorNoticeBar } from '../ownColors/OwnColorNoticeBar';
 import { OwnColorSheet } from '../ownColors/OwnColorSheet';
+import { useOwnColorCellTexts } from '../ownColors/useOwnColorCellTexts';
 import { useOwnColorEditing } from '../ownColors/useOwnColorEditing';
-import { colorKind } from '../speech/colorKind';
-import { useSpokenWords } from '../speech/useSpokenWords';
 import { BackgroundCellFrame } from './BackgroundCellFrame';
 import { BackgroundCellList } from './BackgroundCellList';
 import { backgroundCell } from './backgroundCellSizes';
@@ -23,9 +21,7 @@ import { backgroundCell } from './backgroundCellSizes';
 type ColorCellItem = { color: string; cellKey: number | string };
 type ColorCellProps = ColorCellItem & {
   onLongPress: (item: ColorCellItem) => void;
-  /** The colour's name, in the interface's language. */
-  name: string;
-  ownName: string;
+  accessibilityLabel: string;
   longPressLabel: string;
 };
 
@@ -41,8 +37,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({
   color,
   cellKey,
   onLongPress,
-  name,
-  ownName,
+  accessibilityLabel,
   longPressLabel,
 }: ColorCellProps) {
   const dispatch = useAppDispatch();
@@ -60,7 +55,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({
       onLongPress={() => onLongPress({ color, cellKey })}
       longPressLabel={longPressLabel}
       isOwn={isOwn}
-      accessibilityLabel={isOwn ? `${name}, ${ownName}` : name}
+      accessibilityLabel={accessibilityLabel}
       testID={isOwn ? `background-own-color-cell-${cellKey.slice(1)}` : `background-color-cell-${cellKey}`}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />
@@ -72,10 +67,7 @@ const BackgroundColorCell = memo(function BackgroundColorCell({
 export function BackgroundColorList() {
   const dispatch = useAppDispatch();
   const ownColors = useAppSelector(selectOwnColors);
-  const ownName = useText('ownColor');
-  const words = useSpokenWords();
-  const keepLabel = useText('ownColorKeepAction');
-  const removeLabel = useText('ownColorRemoveAction');
+  const texts = useOwnColorCellTexts();
   const editing = useOwnColorEditing();
   const { keep, remove } = editing;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -97,9 +89,8 @@ export function BackgroundColorList() {
     <BackgroundColorCell
       {...item}
       onLongPress={onLongPress}
-      name={words.colorName(colorKind(item.color))}
-      ownName={ownName}
-      longPressLabel={typeof item.cellKey === 'string' ? removeLabel : keepLabel}
+      accessibilityLabel={texts.cellLabel(item.color, typeof item.cellKey === 'string')}
+      longPressLabel={texts.longPressLabel(typeof item.cellKey === 'string')}
     />
   );
   return (

@@ -7,13 +7,12 @@ import { useText } from '../../store/useText';
 import { W, listCellSizes } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { useWheelSideways } from '../../ui/useWheelSideways';
-import { colorKind } from '../speech/colorKind';
-import { useSpokenWords } from '../speech/useSpokenWords';
 import { useEditorState } from '../controls/useEditorState';
 import { lazyRowProps } from '../controls/lazyRowProps';
 import { AddColorCell } from '../ownColors/AddColorCell';
 import { OwnColorNoticeBar } from '../ownColors/OwnColorNoticeBar';
 import { OwnColorSheet } from '../ownColors/OwnColorSheet';
+import { useOwnColorCellTexts } from '../ownColors/useOwnColorCellTexts';
 import { useOwnColorEditing } from '../ownColors/useOwnColorEditing';
 import { ColorCell } from './ColorCell';
 import { paletteFor, pressActions, type CellKey, type ColorUpdateType } from './colorTargets';
@@ -54,10 +53,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   useWheelSideways(listRef);
   const heading = useText(title);
   const ownColors = useAppSelector(selectOwnColors);
-  const ownName = useText('ownColor');
-  const words = useSpokenWords();
-  const keepLabel = useText('ownColorKeepAction');
-  const removeLabel = useText('ownColorRemoveAction');
+  const texts = useOwnColorCellTexts();
   const editing = useOwnColorEditing();
   const { keep, remove } = editing;
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -93,7 +89,6 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
   const renderItem = useCallback<ListRenderItem<RowCell>>(
     ({ item }) => {
       const isOwn = typeof item.key === 'string';
-      const name = words.colorName(colorKind(item.color));
       return (
         <ColorCell
           color={item.color}
@@ -102,8 +97,8 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
           updateType={updateType}
           onPress={onPress}
           onLongPress={onLongPress}
-          accessibilityLabel={isOwn ? `${name}, ${ownName}` : name}
-          longPressLabel={isOwn ? removeLabel : keepLabel}
+          accessibilityLabel={texts.cellLabel(item.color, isOwn)}
+          longPressLabel={texts.longPressLabel(isOwn)}
           testID={
             isOwn
               ? `own-color-cell-${updateType}-${String(item.key).slice(1)}`
@@ -112,7 +107,7 @@ export function ColorListPicker({ title, updateType }: ColorListPickerProps) {
         />
       );
     },
-    [keepLabel, onLongPress, onPress, ownName, removeLabel, updateType, words],
+    [onLongPress, onPress, texts, updateType],
   );
 
   return (
