@@ -6,6 +6,18 @@ const SAVED_KEY = 'persist:root';
 export const savedState = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_KEY);
 
+/** Starts the page's first load (not its reloads) with this cover in progress saved. */
+export const seedEditorOnce = (page, editor) =>
+  page.addInitScript(
+    ([key, seeded]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        localStorage.setItem(key, JSON.stringify({ editorReducer: seeded }));
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [SAVED_KEY, editor],
+  );
+
 /** The saved entry once it passes check: the app saves a moment after a change, not within it. */
 export async function savedStateWhen(page, check, message) {
   const deadline = Date.now() + 3000;

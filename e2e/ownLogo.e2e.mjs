@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
-import { keptPictures, savedState } from './keptInPage.mjs';
+import { keptPictures, savedState, seedEditorOnce } from './keptInPage.mjs';
 import { rawPixels } from './pixels.mjs';
 import { chooseOwnLogo, discOnWhite, exportSquare1080 } from './ownPictures.mjs';
 import { useBrowser } from './useBrowser.mjs';
@@ -25,15 +25,7 @@ const hostileSvg = Buffer.from(
 async function openIconPage(browser) {
   const opened = await openPhonePage(browser);
   const { page } = opened;
-  await page.addInitScript(
-    ([key, editor]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem(key, JSON.stringify({ editorReducer: editor }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [SAVED_KEY, startCover],
-  );
+  await seedEditorOnce(page, startCover);
   await page.goto(baseUrl());
   await byTestId(page, 'category-card-Travel').click();
   await byTestId(page, 'cover-canvas').waitFor();
@@ -45,8 +37,6 @@ async function openIconPage(browser) {
 
 /** The names the app keeps pictures under in the browser. */
 const keptNames = async (page) => (await keptPictures(page)).map(([name]) => name);
-
-const chooseLogo = chooseOwnLogo;
 
 function meanOfPatch({ data, width }, left, top, side) {
   const total = [0, 0, 0];
@@ -69,7 +59,7 @@ describe('your own logo as the motif', () => {
 
   it('loses its flat background, takes a colour, exports at Square 1080 as drawn, and is there after a reload', async () => {
     const { context, page, pageErrors } = await openIconPage(browser());
-    await chooseLogo(page, { name: 'logo.png', mimeType: 'image/png', buffer: await discOnWhite() });
+    await chooseOwnLogo(page, { name: 'logo.png', mimeType: 'image/png', buffer: await discOnWhite() });
     await byTestId(page, 'logo-step').waitFor();
     await byTestId(page, 'logo-step-remove').click();
     await byTestId(page, 'logo-step-after').waitFor();
@@ -138,7 +128,7 @@ describe('your own logo as the motif', () => {
     const triangle = Buffer.from(
       '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="24"><path d="M4 22 L24 2 L44 22 Z" fill="#141e5a"/></svg>',
     );
-    await chooseLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: triangle });
+    await chooseOwnLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: triangle });
     await byTestId(page, 'logo-step-use').click();
     await byTestId(page, 'logo-step').waitFor({ state: 'detached' });
     // The picture is kept before the cover names it, and the cover is saved after.
@@ -161,7 +151,7 @@ describe('your own logo as the motif', () => {
   it('refuses a drawing with a script with its message, and changes nothing', async () => {
     const { context, page, pageErrors } = await openIconPage(browser());
     const before = await savedState(page);
-    await chooseLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: hostileSvg });
+    await chooseOwnLogo(page, { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: hostileSvg });
     await byTestId(page, 'photo-notice-unsafeSvg').waitFor();
     assert.match(await byTestId(page, 'photo-notice').textContent(), /scripts/);
     assert.equal(await byTestId(page, 'logo-step').count(), 0);

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 
 import { baseUrl, byTestId, openPhonePage } from './harness.mjs';
 import { rawPixels } from './pixels.mjs';
-import { keptPictures, savedState, savedStateWhen } from './keptInPage.mjs';
+import { keptPictures, savedState, savedStateWhen, seedEditorOnce } from './keptInPage.mjs';
 import {
   assertKeptShows,
   assertSquareExportDraws,
@@ -37,15 +37,7 @@ const hugePngHeader = () => {
 async function openBackgroundPictures(browser, { fullStorage = false } = {}) {
   const opened = await openPhonePage(browser);
   const { page } = opened;
-  await page.addInitScript(
-    ([key, editor]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        localStorage.setItem(key, JSON.stringify({ editorReducer: editor }));
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [SAVED_KEY, startCover],
-  );
+  await seedEditorOnce(page, startCover);
   if (fullStorage) {
     await page.addInitScript(() => {
       IDBObjectStore.prototype.put = () => {
